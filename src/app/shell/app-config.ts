@@ -1,0 +1,65 @@
+import { InjectionToken } from '@angular/core';
+
+/** One interface language the user may choose. */
+export interface LanguageOption {
+  /** Language code, also the name of its translation file. */
+  code: string;
+  /** The language's own name, shown as it stands in the language lists. */
+  name: string;
+}
+
+/** The app's one configuration record. */
+export interface AppConfig {
+  /** Interface languages in list order; the first is the default language. */
+  readonly availableLanguages: readonly LanguageOption[];
+  /** True in the demonstration build. */
+  readonly demoMode: boolean;
+  /** Theme used while no theme choice is stored. */
+  readonly defaultThemeMode: string;
+}
+
+export const DEFAULT_APP_CONFIG: AppConfig = {
+  demoMode: true,
+  defaultThemeMode: 'theme_light',
+  availableLanguages: [
+    { code: 'en', name: 'English' },
+    { code: 'ar', name: 'العربية' },
+    { code: 'de', name: 'Deutsch' },
+    { code: 'es', name: 'Español' },
+    { code: 'fr', name: 'Français' },
+    { code: 'id', name: 'Bahasa Indonesia' },
+    { code: 'it', name: 'Italiano' },
+    { code: 'pt', name: 'Português' },
+    { code: 'ro', name: 'Română' },
+    { code: 'sw', name: 'Kiswahili' },
+    { code: 'tr', name: 'Türkçe' },
+  ],
+};
+
+/** The configuration record, shared read-only by the root screen and the pages. */
+export const APP_CONFIG = new InjectionToken<AppConfig>('AppConfig', {
+  providedIn: 'root',
+  factory: () => DEFAULT_APP_CONFIG,
+});
+
+/** Codes whose translation file ships with the app. */
+export const SHIPPED_LANGUAGE_CODES: readonly string[] = [
+  'ar',
+  'de',
+  'en',
+  'es',
+  'fr',
+  'id',
+  'it',
+  'pt',
+  'ro',
+  'sw',
+  'tr',
+];
+
+/** Codes laid out right to left; "iw" is the old code for Hebrew. */
+const RTL_CODES = ['ar', 'iw'];
+
+export function isRightToLeft(code: string): boolean {
+  return RTL_CODES.includes(code);
+}

@@ -1,0 +1,133 @@
+import { DOCUMENT } from '@angular/common';
+import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { Location } from '@angular/common';
+import { IonApp } from '@ionic/angular/ion-app';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { TranslateService } from '@ngx-translate/core';
+
+import { APP_CONFIG, isRightToLeft } from './app-config';
+import { AppConstants } from './app-constants';
+import { AppEventService } from './app-event.service';
+import { localStore } from './local-store';
+import { NativeShellService } from './native-shell.service';
+import { ThemeStore } from './theme-store';
+
+export const SPLASH_HIDE_DELAY_MS = 3000;
+export const PROMO_POPUP_DELAY_MS = 30000;
+const STATUS_BAR_COLOR = '#9fc727';
+
+@Component({
+  selector: 'app-root',
+  templateUrl: './app-root.html',
+  imports: [IonApp, IonRouterOutlet],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AppRoot {
+  private readonly config = inject(APP_CONFIG);
+  private readonly navCtrl = inject(NavController);
+  private readonly platform = inject(Platform);
+  private readonly translate = inject(TranslateService);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly shell = inject(NativeShellService);
+  private readonly document = inject(DOCUMENT);
+  private readonly location = inject(Location);
+  private readonly destroyRef = inject(DestroyRef);
+  readonly myEvent = inject(AppEventService);
+
+  rtlSide = signal<'ltr' | 'rtl'>('ltr');
+
+  constructor() {
+    this.initializeApp();
+    this.myEvent
+      .getLanguageObservable()
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((code) => this.languageChanged(code));
+  }
+
+  initializeApp(): void {
+    if (this.isFirstDemoStartInShell()) {
+      localStore.write(AppConstants.KEY_IS_DEMO_MODE, 'true');
+      this.language();
+      setTimeout(() => void this.presentModal(), PROMO_POPUP_DELAY_MS);
+    } else {
+      void this.openStartAddress();
+    }
+    void this.platform.ready().then(() => this.platformReady());
+  }
+
+  isFirstDemoStartInShell(): boolean {
+    return (
+      this.config.demoMode &&
+      this.shell.isNative() &&
+      localStore.read(AppConstants.KEY_IS_DEMO_MODE) === null
+    );
+  }
+
+  platformReady(): void {
+    this.shell.styleDefault();
+    this.shell.showSplash();
+    this.shell.doNotOverlayWebView();
+    this.shell.setStatusBarColor(STATUS_BAR_COLOR);
+    this.globalize(localStore.read(AppConstants.KEY_DEFAULT_LANGUAGE));
+    setTimeout(() => this.shell.hideSplash(), SPLASH_HIDE_DELAY_MS);
+    this.darkModeSetting();
+  }
+
+  languageChanged(code: string): void {
+    void this.navCtrl.navigateRoot('');
+    this.globalize(code);
+  }
+
+  globalize(code: string | null | undefined): void {
+    this.translate.setFallbackLang('en');
+    const chosen = code ? code : this.config.availableLanguages[0].code;
+    this.translate.use(chosen);
+    this.document.documentElement.lang = chosen;
+    this.setDirectionAccordingly(chosen);
+  }
+
+  setDirectionAccordingly(code: string): void {
+    const side = isRightToLeft(code) ? 'rtl' : 'ltr';
+    this.rtlSide.set(side);
+    // Some Ionic components and every overlay read the direction from the document.
+    this.document.documentElement.dir = side;
+  }
+
+  language(): void {
+    void this.navCtrl.navigateRoot('language');
+  }
+
+  async presentModal(): Promise<void> {
+    const { NuvoPopupPage } = await import('../settings/nuvo-popup/nuvo-popup.page');
+    const modal = await this.modalCtrl.create({
+      component: NuvoPopupPage,
+      cssClass: 'promo-modal',
+    });
+    await modal.present();
+  }
+
+  darkModeSetting(): void {
+    const dark = ThemeStore.isDark(this.config.defaultThemeMode);
+    this.document.body.className = dark ? 'dark-theme' : 'light-theme';
+  }
+
+  /**
+   * An ordinary start lands on sign-in through the empty route. An address typed into the web
+   * view (a route of the table) opens that screen instead; one that is not in the table falls
+   * back to sign-in rather than leaving an empty screen.
+   */
+  private async openStartAddress(): Promise<void> {
+    const path = this.location.path(true);
+    if (path && path !== '/') {
+      const opened = await this.navCtrl.navigateRoot(path);
+      if (opened) {
+        return;
+      }
+    }
+    await this.navCtrl.navigateRoot('');
+  }
+}

@@ -1,0 +1,33 @@
+import { Routes } from '@angular/router';
+
+export const routes: Routes = [
+  { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
+  { path: '', loadChildren: () => import('./tabs/tabs.routes').then((m) => m.TabsPageModule) },
+  {
+    path: 'sign-in',
+    loadChildren: () =>
+      import('../onboarding/sign-in/sign-in.routes').then((m) => m.SignInPageModule),
+  },
+  {
+    path: 'sign-up',
+    loadChildren: () =>
+      import('../onboarding/sign-up/sign-up.routes').then((m) => m.SignUpPageModule),
+  },
+  {
+    path: 'verification',
+    loadChildren: () =>
+      import('../onboarding/verification/verification.routes').then(
+        (m) => m.VerificationPageModule,
+      ),
+  },
+  {
+    path: 'language',
+    loadChildren: () =>
+      import('../onboarding/language/language.routes').then((m) => m.LanguagePageModule),
+  },
+  {
+    path: 'nuvo-popup',
+    loadChildren: () =>
+      import('../settings/nuvo-popup/nuvo-popup.routes').then((m) => m.NuvoPopupPageModule),
+  },
+];

@@ -1,0 +1,458 @@
+// Building blocks of the food scenes: table surfaces, tableware, light, depth and shadow.
+// A scene is an SVG document built from layers; figures come from ./emoji.mjs.
+import { emoji } from './emoji.mjs';
+
+const f = (n) => Math.round(n * 100) / 100;
+
+export class Scene {
+  constructor(width, height) {
+    this.w = width;
+    this.h = height;
+    this.defs = [];
+    this.layers = [];
+    this.ids = new Map();
+  }
+
+  /** Adds a definition once under `key`, returning its id. */
+  def(key, make) {
+    if (!this.ids.has(key)) {
+      const id = `d${this.ids.size}`;
+      this.ids.set(key, id);
+      this.defs.push(make(id));
+    }
+    return this.ids.get(key);
+  }
+
+  add(markup) {
+    this.layers.push(markup);
+    return this;
+  }
+
+  svg() {
+    return `<svg xmlns="http://www.w3.org/2000/svg" xmlns:xlink="http://www.w3.org/1999/xlink" width="${this.w}" height="${this.h}" viewBox="0 0 ${this.w} ${this.h}"><defs>${this.defs.join('')}</defs>${this.layers.join('')}</svg>`;
+  }
+
+  // ---- filters -------------------------------------------------------------------------------
+
+  shadow(dy, blur, opacity = 0.35, color = '#2a1608') {
+    return this.def(
+      `sh${f(dy)}:${f(blur)}:${opacity}:${color}`,
+      (id) =>
+        `<filter id="${id}" x="-40%" y="-40%" width="180%" height="200%"><feDropShadow dx="${f(dy * 0.35)}" dy="${f(dy)}" stdDeviation="${f(blur)}" flood-color="${color}" flood-opacity="${opacity}"/></filter>`,
+    );
+  }
+
+  blur(std) {
+    return this.def(
+      `bl${f(std)}`,
+      (id) =>
+        `<filter id="${id}" x="-30%" y="-30%" width="160%" height="160%"><feGaussianBlur stdDeviation="${f(std)}"/></filter>`,
+    );
+  }
+
+  /** Shadow plus a colour matrix: turns raw meat into grilled meat, or pale meat golden. */
+  cooked(kind, dy, blur) {
+    const m = {
+      grilled: '0.62 0.22 0.06 0 0.02  0.3 0.32 0.05 0 0  0.16 0.16 0.06 0 0  0 0 0 1 0',
+      golden: '0.66 0.4 0.08 0 0.06  0.42 0.36 0.06 0 0.02  0.2 0.16 0.06 0 0  0 0 0 1 0',
+      charred: '0.5 0.18 0.05 0 0  0.24 0.24 0.04 0 0  0.12 0.12 0.05 0 0  0 0 0 1 0',
+    }[kind];
+    return this.def(
+      `ck${kind}${f(dy)}:${f(blur)}`,
+      (id) =>
+        `<filter id="${id}" x="-40%" y="-40%" width="180%" height="200%"><feColorMatrix type="matrix" values="${m}" result="c"/><feDropShadow in="c" dx="${f(dy * 0.35)}" dy="${f(dy)}" stdDeviation="${f(blur)}" flood-color="#2a1608" flood-opacity="0.4"/></filter>`,
+    );
+  }
+
+  // ---- surfaces ------------------------------------------------------------------------------
+
+  /** Wooden table of planks running across the picture; `tone` is the wood's base colour. */
+  wood({ tone = '#b07a4a', grain = '#5a3418', planks = 5, seed = 3, y0 = 0 } = {}) {
+    const { w, h } = this;
+    const [gr, gg, gb] = hex(grain);
+    const fid = this.def(
+      `wood${seed}${grain}`,
+      (id) =>
+        `<filter id="${id}" x="0" y="0" width="100%" height="100%" filterUnits="userSpaceOnUse"><feTurbulence type="fractalNoise" baseFrequency="0.0016 0.05" numOctaves="4" seed="${seed}"/><feColorMatrix type="matrix" values="0 0 0 0 ${gr}  0 0 0 0 ${gg}  0 0 0 0 ${gb}  2.4 0 0 0 -0.95"/></filter>`,
+    );
+    let out = `<rect x="0" y="${y0}" width="${w}" height="${h - y0}" fill="${tone}"/><rect x="0" y="${y0}" width="${w}" height="${h - y0}" filter="url(#${fid})"/>`;
+    // Plank seams, wider apart towards the viewer.
+    let y = y0;
+    for (let i = 0; i < planks; i++) {
+      const step = ((h - y0) / planks) * (0.7 + (0.6 * i) / Math.max(1, planks - 1));
+      y += step;
+      if (y >= h - 4) break;
+      out += `<rect x="0" y="${f(y - 2)}" width="${w}" height="3" fill="${grain}" opacity="0.55"/><rect x="0" y="${f(y + 1)}" width="${w}" height="2" fill="#fff" opacity="0.12"/>`;
+    }
+    return this.add(out);
+  }
+
+  /** Linen cloth: a soft woven texture. */
+  linen({ tone = '#efe6d8', thread = '#8a7a64', seed = 5 } = {}) {
+    const { w, h } = this;
+    const [r, g, b] = hex(thread);
+    const fid = this.def(
+      `linen${seed}${thread}`,
+      (id) =>
+        `<filter id="${id}" x="0" y="0" width="100%" height="100%" filterUnits="userSpaceOnUse"><feTurbulence type="fractalNoise" baseFrequency="0.9 0.12" numOctaves="2" seed="${seed}"/><feColorMatrix type="matrix" values="0 0 0 0 ${r}  0 0 0 0 ${g}  0 0 0 0 ${b}  0.9 0 0 0 -0.3"/></filter>`,
+    );
+    const fid2 = this.def(
+      `folds${seed}`,
+      (id) =>
+        `<filter id="${id}" x="0" y="0" width="100%" height="100%" filterUnits="userSpaceOnUse"><feTurbulence type="fractalNoise" baseFrequency="0.003 0.006" numOctaves="2" seed="${seed + 7}"/><feColorMatrix type="matrix" values="0 0 0 0 0.3  0 0 0 0 0.25  0 0 0 0 0.2  1.2 0 0 0 -0.45"/></filter>`,
+    );
+    return this.add(
+      `<rect width="${w}" height="${h}" fill="${tone}"/><rect width="${w}" height="${h}" filter="url(#${fid})" opacity="0.5"/><rect width="${w}" height="${h}" filter="url(#${fid2})" opacity="0.7"/>`,
+    );
+  }
+
+  /** Pale marble with grey veins. */
+  marble({ tone = '#f2eee8', vein = '#8d8a86', seed = 11 } = {}) {
+    const { w, h } = this;
+    const [r, g, b] = hex(vein);
+    const fid = this.def(
+      `marble${seed}${vein}`,
+      (id) =>
+        `<filter id="${id}" x="0" y="0" width="100%" height="100%" filterUnits="userSpaceOnUse"><feTurbulence type="turbulence" baseFrequency="0.0035 0.005" numOctaves="5" seed="${seed}"/><feColorMatrix type="matrix" values="0 0 0 0 ${r}  0 0 0 0 ${g}  0 0 0 0 ${b}  -5 0 0 0 0.85"/></filter>`,
+    );
+    const cloud = this.def(
+      `cloud${seed}`,
+      (id) =>
+        `<filter id="${id}" x="0" y="0" width="100%" height="100%" filterUnits="userSpaceOnUse"><feTurbulence type="fractalNoise" baseFrequency="0.004" numOctaves="3" seed="${seed + 1}"/><feColorMatrix type="matrix" values="0 0 0 0 0.55  0 0 0 0 0.5  0 0 0 0 0.45  1 0 0 0 -0.4"/></filter>`,
+    );
+    return this.add(
+      `<rect width="${w}" height="${h}" fill="${tone}"/><rect width="${w}" height="${h}" filter="url(#${cloud})" opacity="0.5"/><rect width="${w}" height="${h}" filter="url(#${fid})" opacity="0.55"/>`,
+    );
+  }
+
+  /** Dark slate or stone. */
+  slate({ tone = '#2f3336', seed = 17 } = {}) {
+    const { w, h } = this;
+    const fid = this.def(
+      `slate${seed}`,
+      (id) =>
+        `<filter id="${id}" x="0" y="0" width="100%" height="100%" filterUnits="userSpaceOnUse"><feTurbulence type="fractalNoise" baseFrequency="0.012 0.02" numOctaves="5" seed="${seed}"/><feColorMatrix type="matrix" values="0 0 0 0 0.75  0 0 0 0 0.78  0 0 0 0 0.8  0.9 0 0 0 -0.38"/></filter>`,
+    );
+    return this.add(
+      `<rect width="${w}" height="${h}" fill="${tone}"/><rect width="${w}" height="${h}" filter="url(#${fid})" opacity="0.35"/>`,
+    );
+  }
+
+  /** A smooth studio backdrop: a two-colour gradient with a glow. */
+  backdrop({
+    from = '#fde7c8',
+    to = '#f6b98a',
+    angle = 'diag',
+    glow = '#fff6e6',
+    glowAt = [0.3, 0.25],
+  } = {}) {
+    const { w, h } = this;
+    const [x2, y2] = angle === 'down' ? [0, 1] : [1, 1];
+    const lg = this.def(
+      `bd${from}${to}${angle}`,
+      (id) =>
+        `<linearGradient id="${id}" x1="0" y1="0" x2="${x2}" y2="${y2}"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`,
+    );
+    const rg = this.def(
+      `glow${glow}${glowAt}`,
+      (id) =>
+        `<radialGradient id="${id}" cx="${glowAt[0]}" cy="${glowAt[1]}" r="0.7"><stop offset="0" stop-color="${glow}" stop-opacity="0.85"/><stop offset="1" stop-color="${glow}" stop-opacity="0"/></radialGradient>`,
+    );
+    return this.add(
+      `<rect width="${w}" height="${h}" fill="url(#${lg})"/><rect width="${w}" height="${h}" fill="url(#${rg})"/>`,
+    );
+  }
+
+  /** Back wall down to `horizon` (fraction of height), with out-of-focus lights. */
+  wall({ horizon = 0.32, from = '#3a2a20', to = '#6b4a33', lights = [], seedRand } = {}) {
+    const { w, h } = this;
+    const y = h * horizon;
+    const lg = this.def(
+      `wall${from}${to}`,
+      (id) =>
+        `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`,
+    );
+    let out = `<rect width="${w}" height="${f(y + 2)}" fill="url(#${lg})"/>`;
+    const bl = this.blur(Math.max(6, w * 0.012));
+    out += `<g filter="url(#${bl})">`;
+    for (const [lx, ly, lr, color, op] of lights) {
+      out += `<circle cx="${f(lx * w)}" cy="${f(ly * h)}" r="${f(lr * w)}" fill="${color}" opacity="${op ?? 0.35}"/>`;
+    }
+    out += `</g>`;
+    // the table's back edge catches the light
+    out += `<rect x="0" y="${f(y - 1)}" width="${w}" height="${f(h * 0.012)}" fill="#fff" opacity="0.12"/>`;
+    void seedRand;
+    return this.add(out);
+  }
+
+  // ---- tableware -----------------------------------------------------------------------------
+
+  /** A round plate seen at a slant. `style`: white, cream, dark, terracotta, blue. */
+  plate(cx, cy, r, { tilt = 0.5, style = 'white', rim = 0.74 } = {}) {
+    const c = PLATES[style];
+    const ry = r * tilt;
+    const sh = this.blur(r * 0.07);
+    const top = this.def(
+      `pl${style}`,
+      (id) =>
+        `<radialGradient id="${id}" cx="0.35" cy="0.3" r="0.8"><stop offset="0" stop-color="${c.light}"/><stop offset="0.7" stop-color="${c.mid}"/><stop offset="1" stop-color="${c.edge}"/></radialGradient>`,
+    );
+    const well = this.def(
+      `plw${style}`,
+      (id) =>
+        `<radialGradient id="${id}" cx="0.55" cy="0.6" r="0.75"><stop offset="0" stop-color="${c.light}"/><stop offset="0.8" stop-color="${c.mid}"/><stop offset="1" stop-color="${c.edge}"/></radialGradient>`,
+    );
+    return this.add(
+      `<ellipse cx="${f(cx + r * 0.05)}" cy="${f(cy + ry * 0.3)}" rx="${f(r * 1.02)}" ry="${f(ry * 1.08)}" fill="#1e0f05" opacity="0.38" filter="url(#${sh})"/>` +
+        `<ellipse cx="${f(cx)}" cy="${f(cy + ry * 0.1)}" rx="${f(r)}" ry="${f(ry)}" fill="${c.side}"/>` +
+        `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(r)}" ry="${f(ry)}" fill="url(#${top})"/>` +
+        `<ellipse cx="${f(cx)}" cy="${f(cy + ry * 0.04)}" rx="${f(r * rim)}" ry="${f(ry * rim)}" fill="url(#${well})" stroke="${c.edge}" stroke-opacity="0.5" stroke-width="${f(r * 0.012)}"/>` +
+        `<path d="M ${f(cx - r * 0.86)} ${f(cy - ry * 0.25)} A ${f(r * 0.9)} ${f(ry * 0.9)} 0 0 1 ${f(cx + r * 0.2)} ${f(cy - ry * 0.88)}" fill="none" stroke="#fff" stroke-width="${f(r * 0.025)}" stroke-linecap="round" opacity="${c.shine}"/>`,
+    );
+  }
+
+  /** A small dip bowl holding a sauce. */
+  bowl(cx, cy, r, { sauce = '#c2401f', style = 'cream', tilt = 0.55 } = {}) {
+    const c = PLATES[style];
+    const ry = r * tilt;
+    const sh = this.blur(r * 0.1);
+    const body = this.def(
+      `bw${style}`,
+      (id) =>
+        `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${c.light}"/><stop offset="0.6" stop-color="${c.mid}"/><stop offset="1" stop-color="${c.edge}"/></linearGradient>`,
+    );
+    const sg = this.def(
+      `sauce${sauce}`,
+      (id) =>
+        `<radialGradient id="${id}" cx="0.4" cy="0.35" r="0.8"><stop offset="0" stop-color="${mix(sauce, '#ffffff', 0.25)}"/><stop offset="1" stop-color="${mix(sauce, '#000000', 0.25)}"/></radialGradient>`,
+    );
+    const depth = r * 0.55;
+    return this.add(
+      `<ellipse cx="${f(cx + r * 0.1)}" cy="${f(cy + depth + ry * 0.2)}" rx="${f(r * 1.05)}" ry="${f(ry * 0.9)}" fill="#1e0f05" opacity="0.4" filter="url(#${sh})"/>` +
+        `<path d="M ${f(cx - r)} ${f(cy)} C ${f(cx - r)} ${f(cy + depth * 1.5)}, ${f(cx + r)} ${f(cy + depth * 1.5)}, ${f(cx + r)} ${f(cy)} Z" fill="url(#${body})"/>` +
+        `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(r)}" ry="${f(ry)}" fill="${c.mid}"/>` +
+        `<ellipse cx="${f(cx)}" cy="${f(cy + ry * 0.08)}" rx="${f(r * 0.84)}" ry="${f(ry * 0.8)}" fill="url(#${sg})"/>` +
+        `<ellipse cx="${f(cx - r * 0.3)}" cy="${f(cy - ry * 0.2)}" rx="${f(r * 0.22)}" ry="${f(ry * 0.12)}" fill="#fff" opacity="0.35"/>`,
+    );
+  }
+
+  /** A wooden board, rectangle with rounded corners and a handle, turned by `rot`. */
+  board(cx, cy, bw, bh, { rot = 0, tone = '#d9a66b', round = true } = {}) {
+    const sh = this.blur(bw * 0.025);
+    const g = this.def(
+      `board${tone}`,
+      (id) =>
+        `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${mix(tone, '#ffffff', 0.18)}"/><stop offset="1" stop-color="${mix(tone, '#000000', 0.12)}"/></linearGradient>`,
+    );
+    const grain = this.def(
+      `bgrain${tone}`,
+      (id) =>
+        `<filter id="${id}" x="0" y="0" width="100%" height="100%"><feTurbulence type="fractalNoise" baseFrequency="0.004 0.09" numOctaves="3" seed="9"/><feColorMatrix type="matrix" values="0 0 0 0 0.45  0 0 0 0 0.27  0 0 0 0 0.12  2 0 0 0 -0.8"/><feComposite in2="SourceGraphic" operator="in"/></filter>`,
+    );
+    const x = -bw / 2,
+      y = -bh / 2,
+      rad = round ? bh * 0.12 : 6;
+    const handle = `<rect x="${f(bw / 2 - 4)}" y="${f(-bh * 0.13)}" width="${f(bw * 0.16)}" height="${f(bh * 0.26)}" rx="${f(bh * 0.1)}" fill="url(#${g})"/><circle cx="${f(bw / 2 + bw * 0.1)}" cy="0" r="${f(bh * 0.045)}" fill="#3b2412" opacity="0.6"/>`;
+    return this.add(
+      `<g transform="translate(${f(cx)} ${f(cy)}) rotate(${rot})">` +
+        `<rect x="${f(x + bw * 0.015)}" y="${f(y + bh * 0.07)}" width="${f(bw * 1.16)}" height="${f(bh)}" rx="${f(rad)}" fill="#1e0f05" opacity="0.4" filter="url(#${sh})"/>` +
+        handle +
+        `<rect x="${f(x)}" y="${f(y + bh * 0.03)}" width="${f(bw)}" height="${f(bh)}" rx="${f(rad)}" fill="${mix(tone, '#000000', 0.3)}"/>` +
+        `<rect x="${f(x)}" y="${f(y)}" width="${f(bw)}" height="${f(bh)}" rx="${f(rad)}" fill="url(#${g})"/>` +
+        `<rect x="${f(x)}" y="${f(y)}" width="${f(bw)}" height="${f(bh)}" rx="${f(rad)}" fill="#fff" filter="url(#${grain})" opacity="0.9"/>` +
+        `</g>`,
+    );
+  }
+
+  /** A folded cloth napkin with two stripes. */
+  napkin(cx, cy, nw, nh, { rot = -12, tone = '#f4efe6', stripe = '#9fc727' } = {}) {
+    const sh = this.blur(nw * 0.03);
+    const fold = this.def(
+      `nap${tone}`,
+      (id) =>
+        `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${tone}"/><stop offset="0.48" stop-color="${tone}"/><stop offset="0.5" stop-color="${mix(tone, '#000000', 0.08)}"/><stop offset="1" stop-color="${mix(tone, '#000000', 0.03)}"/></linearGradient>`,
+    );
+    return this.add(
+      `<g transform="translate(${f(cx)} ${f(cy)}) rotate(${rot})">` +
+        `<rect x="${f(-nw / 2 + 6)}" y="${f(-nh / 2 + nh * 0.06)}" width="${f(nw)}" height="${f(nh)}" rx="8" fill="#1e0f05" opacity="0.3" filter="url(#${sh})"/>` +
+        `<rect x="${f(-nw / 2)}" y="${f(-nh / 2)}" width="${f(nw)}" height="${f(nh)}" rx="8" fill="url(#${fold})"/>` +
+        `<rect x="${f(-nw / 2)}" y="${f(-nh / 2 + nh * 0.12)}" width="${f(nw)}" height="${f(nh * 0.05)}" fill="${stripe}" opacity="0.9"/>` +
+        `<rect x="${f(-nw / 2)}" y="${f(-nh / 2 + nh * 0.2)}" width="${f(nw)}" height="${f(nh * 0.02)}" fill="${stripe}" opacity="0.9"/>` +
+        `</g>`,
+    );
+  }
+
+  /** A metal grill grate over glowing coals, filling the picture below `top`. */
+  grill({ top = 0, bars = 9, glow = true } = {}) {
+    const { w, h } = this;
+    let out = `<rect x="0" y="${f(top)}" width="${w}" height="${f(h - top)}" fill="#1b1512"/>`;
+    if (glow) {
+      const bl = this.blur(w * 0.04);
+      out += `<g filter="url(#${bl})">`;
+      const spots = [
+        [0.2, 0.8, 0.18],
+        [0.55, 0.7, 0.22],
+        [0.85, 0.85, 0.2],
+        [0.4, 0.95, 0.2],
+        [0.7, 0.45, 0.14],
+        [0.15, 0.45, 0.12],
+      ];
+      for (const [x, y, r] of spots)
+        out += `<circle cx="${f(x * w)}" cy="${f(top + y * (h - top))}" r="${f(r * w)}" fill="#ff6a1a" opacity="0.55"/>`;
+      out += `</g>`;
+    }
+    const g = this.def(
+      'bar',
+      (id) =>
+        `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#8b8f94"/><stop offset="0.45" stop-color="#3b3f44"/><stop offset="1" stop-color="#16181a"/></linearGradient>`,
+    );
+    const gap = (h - top) / bars;
+    for (let i = 0; i < bars; i++) {
+      const y = top + gap * (i + 0.5);
+      out += `<rect x="0" y="${f(y - gap * 0.16)}" width="${w}" height="${f(gap * 0.32)}" fill="url(#${g})"/>`;
+    }
+    return this.add(out);
+  }
+
+  // ---- figures -------------------------------------------------------------------------------
+
+  /** An emoji figure resting on the surface, with a contact shadow scaled to its size. */
+  item(name, cx, cy, size, { rot = 0, flip = false, depth = 0, lift = 1, cooked, opacity } = {}) {
+    let filter;
+    if (depth > 0) filter = this.blur(depth);
+    else if (cooked) filter = this.cooked(cooked, size * 0.05 * lift, size * 0.04);
+    else filter = this.shadow(size * 0.05 * lift, size * 0.035, 0.38);
+    return this.add(emoji(name, { cx, cy, size, rot, flip, filter, opacity }));
+  }
+
+  /** A skewer: a wooden stick threaded with pieces (emoji names), from (x1, y1) to (x2, y2). */
+  skewer(x1, y1, x2, y2, pieces, { size, cooked = 'grilled', jitter = 0.12, seed = 1 } = {}) {
+    const ang = (Math.atan2(y2 - y1, x2 - x1) * 180) / Math.PI;
+    const len = Math.hypot(x2 - x1, y2 - y1);
+    const stick = this.def(
+      'stick',
+      (id) =>
+        `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#f0cf9a"/><stop offset="1" stop-color="#9c6a38"/></linearGradient>`,
+    );
+    const sh = this.blur(size * 0.04);
+    let out = `<g transform="translate(${f(x1)} ${f(y1)}) rotate(${f(ang)})">`;
+    out += `<rect x="0" y="${f(size * 0.12)}" width="${f(len)}" height="${f(size * 0.09)}" rx="${f(size * 0.04)}" fill="#1e0f05" opacity="0.35" filter="url(#${sh})"/>`;
+    out += `<rect x="0" y="${f(-size * 0.045)}" width="${f(len)}" height="${f(size * 0.09)}" rx="${f(size * 0.045)}" fill="url(#${stick})"/>`;
+    out += `</g>`;
+    this.add(out);
+    const n = pieces.length;
+    const start = len * 0.16,
+      end = len * 0.9;
+    let s = seed;
+    const rand = () => (s = (s * 9301 + 49297) % 233280) / 233280;
+    pieces.forEach((p, i) => {
+      const t = start + ((end - start) * (i + 0.5)) / n;
+      const px = x1 + Math.cos((ang * Math.PI) / 180) * t;
+      const py = y1 + Math.sin((ang * Math.PI) / 180) * t;
+      const meat = /meat|poultry|bacon/.test(p);
+      const sz = size * (meat ? 1 : 0.82) * (1 + (rand() - 0.5) * jitter);
+      this.item(p, px, py + (rand() - 0.5) * size * 0.08, sz, {
+        rot: ang + (rand() - 0.5) * 40,
+        cooked: meat ? cooked : undefined,
+        flip: rand() > 0.5,
+      });
+    });
+    return this;
+  }
+
+  /** Rising steam above (cx, cy). */
+  steam(cx, cy, size, { opacity = 0.5 } = {}) {
+    const bl = this.blur(size * 0.05);
+    let out = `<g filter="url(#${bl})" opacity="${opacity}" fill="none" stroke="#fff" stroke-linecap="round" stroke-width="${f(size * 0.06)}">`;
+    for (const dx of [-0.3, 0, 0.3]) {
+      const x = cx + dx * size;
+      out += `<path d="M ${f(x)} ${f(cy)} c ${f(size * 0.15)} ${f(-size * 0.2)}, ${f(-size * 0.15)} ${f(-size * 0.35)}, 0 ${f(-size * 0.55)} s ${f(-size * 0.15)} ${f(-size * 0.35)}, 0 ${f(-size * 0.55)}"/>`;
+    }
+    return this.add(out + `</g>`);
+  }
+
+  /** Scattered small things (herbs, peppercorns, salt) for texture. */
+  scatter(rand, n, area, names, { size = [30, 50], depth = 0 } = {}) {
+    for (let i = 0; i < n; i++) {
+      const x = area[0] + rand() * (area[2] - area[0]);
+      const y = area[1] + rand() * (area[3] - area[1]);
+      this.item(rand.pick(names), x, y, rand.range(size[0], size[1]), {
+        rot: rand.range(-60, 60),
+        depth,
+        flip: rand() > 0.5,
+      });
+    }
+    return this;
+  }
+
+  /** Peppercorns and salt flakes: tiny dots on the table. */
+  crumbs(rand, n, area, colors = ['#2b1a10', '#3a2616', '#f6f1e8']) {
+    let out = '';
+    for (let i = 0; i < n; i++) {
+      const x = area[0] + rand() * (area[2] - area[0]);
+      const y = area[1] + rand() * (area[3] - area[1]);
+      const r = rand.range(2, 6) * (this.w / 1200);
+      out += `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r)}" fill="${rand.pick(colors)}" opacity="0.85"/>`;
+    }
+    return this.add(out);
+  }
+
+  // ---- light ---------------------------------------------------------------------------------
+
+  /** Warm key light from a point (fractions) and a darkening vignette. */
+  light({ at = [0.25, 0.15], color = '#fff2d9', strength = 0.35, vignette = 0.45 } = {}) {
+    const { w, h } = this;
+    const rg = this.def(
+      `lt${at}${color}`,
+      (id) =>
+        `<radialGradient id="${id}" cx="${at[0]}" cy="${at[1]}" r="0.75"><stop offset="0" stop-color="${color}" stop-opacity="1"/><stop offset="1" stop-color="${color}" stop-opacity="0"/></radialGradient>`,
+    );
+    const vg = this.def(
+      'vig',
+      (id) =>
+        `<radialGradient id="${id}" cx="0.5" cy="0.5" r="0.75"><stop offset="0.55" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="1"/></radialGradient>`,
+    );
+    return this.add(
+      `<rect width="${w}" height="${h}" fill="url(#${rg})" opacity="${strength}" style="mix-blend-mode:soft-light"/><rect width="${w}" height="${h}" fill="url(#${rg})" opacity="${strength * 0.4}"/><rect width="${w}" height="${h}" fill="url(#${vg})" opacity="${vignette}"/>`,
+    );
+  }
+
+  /** Darkens one side so white text placed over it stays readable. */
+  scrim({ side = 'right', strength = 0.45, from = 0.45 } = {}) {
+    const { w, h } = this;
+    const dir = {
+      right: [0, 0, 1, 0],
+      bottom: [0, 0, 0, 1],
+      top: [0, 1, 0, 0],
+      left: [1, 0, 0, 0],
+    }[side];
+    const lg = this.def(
+      `scrim${side}${from}`,
+      (id) =>
+        `<linearGradient id="${id}" x1="${dir[0]}" y1="${dir[1]}" x2="${dir[2]}" y2="${dir[3]}"><stop offset="${from}" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="1"/></linearGradient>`,
+    );
+    return this.add(`<rect width="${w}" height="${h}" fill="url(#${lg})" opacity="${strength}"/>`);
+  }
+}
+
+const PLATES = {
+  white: { light: '#ffffff', mid: '#f3f0ea', edge: '#d9d3c9', side: '#c9c1b4', shine: 0.8 },
+  cream: { light: '#fffaf0', mid: '#f3e7d2', edge: '#d8c6a8', side: '#bda98a', shine: 0.7 },
+  dark: { light: '#4a4f55', mid: '#33373c', edge: '#202326', side: '#15171a', shine: 0.25 },
+  terracotta: { light: '#e8a27a', mid: '#c9714a', edge: '#9c4f30', side: '#7d3c22', shine: 0.35 },
+  blue: { light: '#e9f1f8', mid: '#c9dbea', edge: '#8fb0cc', side: '#6f93b3', shine: 0.7 },
+  sage: { light: '#eef3e2', mid: '#d6e2c0', edge: '#a9bd8a', side: '#8aa06c', shine: 0.6 },
+};
+
+export function hex(color) {
+  const n = parseInt(color.slice(1), 16);
+  return [((n >> 16) & 255) / 255, ((n >> 8) & 255) / 255, (n & 255) / 255].map((v) => f(v));
+}
+
+/** Blends two #rrggbb colours, t = 0 gives a, 1 gives b. */
+export function mix(a, b, t) {
+  const pa = parseInt(a.slice(1), 16),
+    pb = parseInt(b.slice(1), 16);
+  const ch = (s) => Math.round(((pa >> s) & 255) * (1 - t) + ((pb >> s) & 255) * t);
+  return '#' + [16, 8, 0].map((s) => ch(s).toString(16).padStart(2, '0')).join('');
+}

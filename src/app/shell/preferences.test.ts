@@ -1,0 +1,74 @@
+import { DEFAULT_APP_CONFIG } from './app-config';
+import { AppConstants } from './app-constants';
+import { localStore } from './local-store';
+import { currentLanguageCode } from './preferences';
+import { ThemeStore } from './theme-store';
+
+const config = DEFAULT_APP_CONFIG;
+
+describe('stored preferences', () => {
+  beforeEach(() => localStorage.clear());
+  afterEach(() => vi.restoreAllMocks());
+
+  describe('theme', () => {
+    it.each([
+      ['no entry', null, 'theme_light', false],
+      ['no entry, dark default', null, 'theme_dark', true],
+      ['empty entry', '', 'theme_dark', true],
+      ['stored dark', 'theme_dark', 'theme_light', true],
+      ['stored light', 'theme_light', 'theme_dark', false],
+      ['unexpected text', 'midnight', 'theme_dark', false],
+      ['wrong case', 'THEME_DARK', 'theme_light', false],
+    ])('%s gives dark=%s', (_case, stored, fallback, dark) => {
+      if (stored !== null) {
+        localStorage.setItem(AppConstants.KEY_DARK_MODE, stored);
+      }
+      expect(ThemeStore.isDark(fallback)).toBe(dark);
+    });
+
+    it('reads storage on every call and replaces the earlier value', () => {
+      ThemeStore.setThemeMode('theme_dark');
+      expect(ThemeStore.getThemeMode('theme_light')).toBe('theme_dark');
+      localStorage.setItem(AppConstants.KEY_DARK_MODE, 'theme_light');
+      expect(ThemeStore.getThemeMode('theme_dark')).toBe('theme_light');
+    });
+  });
+
+  describe('language', () => {
+    it.each([
+      ['no entry', null, 'en'],
+      ['empty entry', '', 'en'],
+      ['stored code', 'de', 'de'],
+      ['code without a file is kept as it stands', 'xx', 'xx'],
+    ])('%s reads as %s', (_case, stored, code) => {
+      if (stored !== null) {
+        localStorage.setItem(AppConstants.KEY_DEFAULT_LANGUAGE, stored);
+      }
+      expect(currentLanguageCode(config)).toBe(code);
+    });
+
+    it('defaults to the first configured language even when it is not English', () => {
+      const swahiliFirst = { ...config, availableLanguages: [{ code: 'sw', name: 'Kiswahili' }] };
+      expect(currentLanguageCode(swahiliFirst)).toBe('sw');
+    });
+  });
+
+  describe('when storage throws', () => {
+    beforeEach(() => {
+      vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+        throw new DOMException('denied', 'SecurityError');
+      });
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(() => {
+        throw new DOMException('full', 'QuotaExceededError');
+      });
+    });
+
+    it('reads as no stored value and ignores writes', () => {
+      expect(localStore.read(AppConstants.KEY_DEFAULT_LANGUAGE)).toBeNull();
+      expect(localStore.write(AppConstants.KEY_DEFAULT_LANGUAGE, 'de')).toBe(false);
+      expect(() => ThemeStore.setThemeMode('theme_dark')).not.toThrow();
+      expect(ThemeStore.getThemeMode('theme_light')).toBe('theme_light');
+      expect(currentLanguageCode(config)).toBe('en');
+    });
+  });
+});

@@ -1,0 +1,50 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+import { firstValueFrom } from 'rxjs';
+
+import { TranslationFileLoader } from './translation-loader';
+
+describe('TranslationFileLoader', () => {
+  let loader: TranslationFileLoader;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting()],
+    });
+    loader = TestBed.inject(TranslationFileLoader);
+    http = TestBed.inject(HttpTestingController);
+  });
+  afterEach(() => http.verify());
+
+  it('fetches the file of a shipped language', async () => {
+    const texts = firstValueFrom(loader.getTranslation('de'));
+    http.expectOne('./assets/i18n/de.json').flush({ continue: 'Weiter' });
+    expect(await texts).toEqual({ continue: 'Weiter' });
+  });
+
+  it.each(['iw', 'xx', '../../secret', 'de/../../x', 'EN'])(
+    'never builds an address from the unshipped code %s',
+    async (code) => {
+      expect(await firstValueFrom(loader.getTranslation(code))).toEqual({});
+      http.expectNone(() => true);
+    },
+  );
+
+  it.each([
+    [
+      'a failed fetch',
+      (r: ReturnType<HttpTestingController['expectOne']>) =>
+        r.flush('x', { status: 500, statusText: 'Error' }),
+    ],
+    [
+      'a broken file',
+      (r: ReturnType<HttpTestingController['expectOne']>) => r.flush(['not', 'an', 'object']),
+    ],
+  ])('yields no texts for %s, so lookups fall back', async (_case, answer) => {
+    const texts = firstValueFrom(loader.getTranslation('fr'));
+    answer(http.expectOne('./assets/i18n/fr.json'));
+    expect(await texts).toEqual({});
+  });
+});

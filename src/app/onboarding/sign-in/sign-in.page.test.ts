@@ -1,0 +1,80 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+
+import { AppEventService, CountryRecord } from '../../shell/app-event.service';
+import { SignInPage } from './sign-in.page';
+
+const COUNTRIES = [
+  { name: 'Afghanistan', alpha2Code: 'AF', callingCodes: ['93'] },
+  { name: 'Guernsey', alpha2Code: 'GG', callingCodes: ['44'] },
+] as CountryRecord[];
+
+function setup(deliver: CountryRecord[] | null = COUNTRIES) {
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      provideTranslateService({ fallbackLang: 'en' }),
+      {
+        provide: AppEventService,
+        useValue: {
+          getCountries: (handler: (list: CountryRecord[]) => void) => deliver && handler(deliver),
+        },
+      },
+    ],
+  });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', { phone_number: 'Phone Number' });
+  translate.setTranslation('de', { phone_number: 'Telefonnummer' });
+  translate.use('en');
+  const fixture = TestBed.createComponent(SignInPage);
+  fixture.detectChanges();
+  return { page: fixture.componentInstance, translate, router: TestBed.inject(Router) };
+}
+
+describe('SignInPage', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('starts with the sample number, no hint and the number field collapsed', () => {
+    const { page } = setup();
+    expect(page.countries()).toEqual(COUNTRIES);
+    expect(page.phoneNumber()).toBe('987 654 3210');
+    expect(page.phoneNumberHint()).toBeUndefined();
+    expect(page.toggleClass()).toBe(false);
+  });
+
+  it.each([
+    ['en', '91', 'Phone Number (+91)', true],
+    ['de', '49', 'Telefonnummer (+49)', true],
+    ['en', '', 'Phone Number', false],
+    ['en', undefined, 'Phone Number', false],
+  ])('in %s, code %s gives the hint "%s"', async (lang, code, hint, revealed) => {
+    const { page, translate } = setup();
+    translate.use(lang);
+    page.countryCode.set(code);
+    await page.changeHint();
+    expect(page.phoneNumber()).toBe('');
+    expect(page.phoneNumberHint()).toBe(hint);
+    expect(page.toggleClass()).toBe(revealed);
+  });
+
+  it('keeps the number field revealed once a code was picked', async () => {
+    const { page } = setup();
+    page.countryCode.set('44');
+    await page.changeHint();
+    page.phoneNumber.set('7946 0000');
+    page.countryCode.set('');
+    await page.changeHint();
+    expect(page.toggleClass()).toBe(true);
+    expect(page.phoneNumber()).toBe('');
+  });
+
+  it('leaves the list unset when no countries arrive, and still navigates', () => {
+    const { page, router } = setup(null);
+    const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+    expect(page.countries()).toBeUndefined();
+    page.signUp();
+    page.follow();
+    expect(navigate.mock.calls.map((call) => call[0])).toEqual([['./sign-up'], ['./follow']]);
+  });
+});

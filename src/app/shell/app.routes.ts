@@ -30,4 +30,8 @@ export const routes: Routes = [
     loadChildren: () =>
       import('../settings/nuvo-popup/nuvo-popup.routes').then((m) => m.NuvoPopupPageModule),
   },
+  {
+    path: 'filter',
+    loadChildren: () => import('../discovery/filter/filter.routes').then((m) => m.FilterPageModule),
+  },
 ];

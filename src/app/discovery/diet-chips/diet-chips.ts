@@ -1,0 +1,36 @@
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
+import { IonCheckbox } from '@ionic/angular/ion-checkbox';
+
+/** The diet names, fixed sample texts that stay the same in every language. */
+export const DIETS: readonly string[] = [
+  'Vegetarian',
+  'Pescatarian',
+  'Vegam',
+  'Non. Vegetarian',
+  'Palio',
+  'Lactose',
+  'Eggetarina',
+  'Low-Carb',
+];
+
+/** A wrapping row of diet check boxes drawn as pills; the selection lives only as long as the row. */
+@Component({
+  selector: 'app-diet-chips',
+  templateUrl: './diet-chips.html',
+  styleUrl: './diet-chips.scss',
+  imports: [IonCheckbox],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class DietChips {
+  protected readonly diets = DIETS;
+
+  ticked = signal<readonly string[]>(['Vegetarian']);
+
+  toggle(diet: string, checked: boolean): void {
+    this.ticked.update((names) =>
+      checked
+        ? [...names.filter((name) => name !== diet), diet]
+        : names.filter((name) => name !== diet),
+    );
+  }
+}

@@ -1,0 +1,38 @@
+import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { FollowState } from '../follow-rows';
+import { CookRowSample } from '../samples';
+
+/**
+ * A full-width cook row: avatar, name with the follow control, counts line and, in the
+ * follow-cooks variant, a strip of recipe thumbnails.
+ */
+@Component({
+  selector: 'app-cook-row',
+  templateUrl: './cook-row.html',
+  styleUrl: './cook-row.scss',
+  imports: [TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CookRow {
+  /** The cook shown (avatar, full name, recipe and follower counts). */
+  readonly cook = input.required<CookRowSample>();
+  /** The row's follow state, held by the page: 1 shows "Follow", 2 shows "Following". */
+  readonly status = input<FollowState>(1);
+  /**
+   * Image numbers of `assets/images/items/<n>.png` for the thumbnail strip, in order.
+   * Empty (the default) leaves the strip out.
+   */
+  readonly thumbnails = input<readonly number[]>([]);
+  /** Emits when the avatar, name, counts line or thumbnail strip is tapped. */
+  readonly profile = output<void>();
+  /** Emits the state the follow control asks for: 2 while "Follow" shows, 1 while "Following". */
+  readonly follow = output<FollowState>();
+
+  protected readonly following = computed(() => this.status() === 2);
+
+  toggleFollow(): void {
+    this.follow.emit(this.following() ? 1 : 2);
+  }
+}

@@ -34,4 +34,9 @@ export const routes: Routes = [
     path: 'filter',
     loadChildren: () => import('../discovery/filter/filter.routes').then((m) => m.FilterPageModule),
   },
+  {
+    path: 'sub-category',
+    loadChildren: () =>
+      import('../discovery/sub-category/sub-category.routes').then((m) => m.SubCategoryPageModule),
+  },
 ];

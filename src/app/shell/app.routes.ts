@@ -21,6 +21,10 @@ export const routes: Routes = [
       ),
   },
   {
+    path: 'home',
+    loadChildren: () => import('../discovery/home/home.routes').then((m) => m.HomePageModule),
+  },
+  {
     path: 'language',
     loadChildren: () =>
       import('../onboarding/language/language.routes').then((m) => m.LanguagePageModule),
@@ -38,5 +42,9 @@ export const routes: Routes = [
     path: 'sub-category',
     loadChildren: () =>
       import('../discovery/sub-category/sub-category.routes').then((m) => m.SubCategoryPageModule),
+  },
+  {
+    path: 'search',
+    loadChildren: () => import('../discovery/search/search.routes').then((m) => m.SearchPageModule),
   },
 ];

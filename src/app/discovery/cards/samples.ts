@@ -77,12 +77,12 @@ export interface CookRowSample {
 /** The four sample cooks, in order. */
 export const COOKS: readonly CookSample[] = [
   { firstName: 'Sofia', fullName: 'Sofia Moreno', avatar: 'assets/images/avatar/2.png' },
-  { firstName: 'Kenji', fullName: 'Kenji Tanaka', avatar: 'assets/images/avatar/3.png' },
-  { firstName: 'Amara', fullName: 'Amara Okafor', avatar: 'assets/images/avatar/4.png' },
+  { firstName: 'Kwame', fullName: 'Kwame Mensah', avatar: 'assets/images/avatar/3.png' },
+  { firstName: 'Layla', fullName: 'Layla Haddad', avatar: 'assets/images/avatar/4.png' },
   { firstName: 'Lukas', fullName: 'Lukas Berger', avatar: 'assets/images/avatar/5.png' },
 ];
 
-const [SOFIA, KENJI, AMARA, LUKAS] = COOKS;
+const [SOFIA, KWAME, LAYLA, LUKAS] = COOKS;
 
 /** The three sample categories, in order. */
 export const CATEGORIES: readonly CategorySample[] = [
@@ -97,16 +97,16 @@ export const CATEGORY_STRIP: readonly CategorySample[] = [...CATEGORIES, ...CATE
 /** The four sample cook chips, in order. */
 export const CHIPS: readonly ChipSample[] = [
   { avatar: SOFIA.avatar, firstName: SOFIA.firstName, count: ' 598' },
-  { avatar: KENJI.avatar, firstName: KENJI.firstName, count: ' 529' },
-  { avatar: AMARA.avatar, firstName: AMARA.firstName, count: ' 489' },
+  { avatar: KWAME.avatar, firstName: KWAME.firstName, count: ' 529' },
+  { avatar: LAYLA.avatar, firstName: LAYLA.firstName, count: ' 489' },
   { avatar: LUKAS.avatar, firstName: LUKAS.firstName, count: ' 481' },
 ];
 
 /** The four shared cook rows, in order; lists repeat them. */
 export const COOK_ROWS: readonly CookRowSample[] = [
   { avatar: SOFIA.avatar, name: SOFIA.fullName, recipes: 243, followers: 914 },
-  { avatar: KENJI.avatar, name: KENJI.fullName, recipes: 148, followers: 487 },
-  { avatar: AMARA.avatar, name: AMARA.fullName, recipes: 199, followers: 624 },
+  { avatar: KWAME.avatar, name: KWAME.fullName, recipes: 148, followers: 487 },
+  { avatar: LAYLA.avatar, name: LAYLA.fullName, recipes: 199, followers: 624 },
   { avatar: LUKAS.avatar, name: LUKAS.fullName, recipes: 59, followers: 98 },
 ];
 
@@ -122,21 +122,21 @@ export const POPULAR_RECIPES: readonly RecipeSample[] = [
   {
     picture: 'assets/images/items/recipe/8.png',
     title: ['Fresh Egg', 'Salad'],
-    cook: KENJI.fullName,
+    cook: KWAME.fullName,
     category: 'Salad',
     duration: '10 mins',
   },
   {
     picture: 'assets/images/items/recipe/6.png',
     title: ['Red Chilly', 'Pasta'],
-    cook: AMARA.fullName,
+    cook: LAYLA.fullName,
     category: 'Pasta',
     duration: '25 mins',
   },
   {
     picture: 'assets/images/items/recipe/9.png',
     title: ['Grilled meat', 'Skewers'],
-    cook: KENJI.fullName,
+    cook: KWAME.fullName,
     category: 'Appetizers',
     duration: '25 mins',
   },
@@ -157,21 +157,21 @@ export const PASTA_RECIPES: readonly RecipeSample[] = [
   {
     picture: 'assets/images/items/recipe/5.png',
     title: ['Red Chilly', 'Pasta'],
-    cook: KENJI.fullName,
+    cook: KWAME.fullName,
     category: 'Pasta',
     duration: '20 mins',
   },
   {
     picture: 'assets/images/items/recipe/7.png',
     title: ['Veggie Green', 'Pasta'],
-    cook: AMARA.fullName,
+    cook: LAYLA.fullName,
     category: 'Pasta',
     duration: '25 mins',
   },
   {
     picture: 'assets/images/items/recipe/8.png',
     title: ['Green Egg', 'Pasta'],
-    cook: KENJI.fullName,
+    cook: KWAME.fullName,
     category: 'Pasta',
     duration: '25 mins',
   },
@@ -189,21 +189,21 @@ export const APPETIZER_RECIPES: readonly RecipeSample[] = [
   {
     picture: 'assets/images/items/recipe/10.png',
     title: ['Red Chilly', 'Pasta'],
-    cook: KENJI.fullName,
+    cook: KWAME.fullName,
     category: 'Pasta',
     duration: '20 mins',
   },
   {
     picture: 'assets/images/items/recipe/11.png',
     title: ['Chicken Shish', 'kebab'],
-    cook: AMARA.fullName,
+    cook: LAYLA.fullName,
     category: 'Appetizers',
     duration: '25 mins',
   },
   {
     picture: 'assets/images/items/recipe/12.png',
     title: ['Pho bo soup', 'with beef'],
-    cook: KENJI.fullName,
+    cook: KWAME.fullName,
     category: 'Appetizers',
     duration: '25 mins',
   },
@@ -226,7 +226,7 @@ export const POST_A: PostSample = {
 /** Sample post B: a tried recipe of another cook. */
 export const POST_B: PostSample = {
   avatar: 'assets/images/avatar/4.png',
-  name: 'Amara Okafor',
+  name: 'Layla Haddad',
   time: '49m ago',
   action: ' Tried Recipe of ',
   highlight: LUKAS.fullName,
@@ -238,7 +238,7 @@ export const POST_B: PostSample = {
 /** Sample post C: the same tried recipe, by a third poster. */
 export const POST_C: PostSample = {
   avatar: 'assets/images/avatar/3.png',
-  name: 'Kenji Tanaka',
+  name: 'Kwame Mensah',
   time: '49m ago',
   action: ' Tried Recipe of ',
   highlight: LUKAS.fullName,

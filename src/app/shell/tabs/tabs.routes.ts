@@ -6,6 +6,13 @@ export const TabsPageModule: Routes = [
   {
     path: 'tabs',
     component: TabsPage,
-    children: [{ path: '', redirectTo: '/tabs/home', pathMatch: 'full' }],
+    children: [
+      {
+        path: 'home',
+        loadChildren: () =>
+          import('../../discovery/home/home.routes').then((m) => m.HomePageModule),
+      },
+      { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
+    ],
   },
 ];

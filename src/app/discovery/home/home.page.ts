@@ -1,0 +1,82 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { optionsOutline } from 'ionicons/icons';
+
+import { CategoryTile } from '../cards/category-tile/category-tile';
+import { CookChip } from '../cards/cook-chip/cook-chip';
+import { HeaderIcon } from '../cards/header-icon/header-icon';
+import { RecipeCard } from '../cards/recipe-card/recipe-card';
+import { CATEGORY_STRIP, CategorySample, CHIPS, POPULAR_RECIPES } from '../cards/samples';
+
+/** The explore tab: categories, popular cooks and popular recipes. */
+@Component({
+  selector: 'app-home',
+  templateUrl: './home.page.html',
+  styleUrl: './home.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonContent,
+    IonIcon,
+    TranslatePipe,
+    HeaderIcon,
+    CategoryTile,
+    CookChip,
+    RecipeCard,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class HomePage {
+  private readonly router = inject(Router);
+
+  protected readonly categories = CATEGORY_STRIP;
+  protected readonly chips = [...CHIPS, ...CHIPS, ...CHIPS, ...CHIPS];
+  protected readonly recipes = POPULAR_RECIPES;
+
+  constructor() {
+    addIcons({ optionsOutline });
+  }
+
+  search(): void {
+    void this.router.navigate(['./search']);
+  }
+
+  /** Routes a tile to the operation of its category. */
+  openCategory(segment: CategorySample['segment']): void {
+    this[`subCategory${segment}`]();
+  }
+
+  subCategory1(): void {
+    this.subCategory(1);
+  }
+
+  subCategory2(): void {
+    this.subCategory(2);
+  }
+
+  subCategory3(): void {
+    this.subCategory(3);
+  }
+
+  userProfile(): void {
+    void this.router.navigate(['./user-profile']);
+  }
+
+  filter(): void {
+    void this.router.navigate(['./filter']);
+  }
+
+  recipe(): void {
+    void this.router.navigate(['./recipe']);
+  }
+
+  private subCategory(segment: CategorySample['segment']): void {
+    void this.router.navigate(['./sub-category'], { queryParams: { segment } });
+  }
+}

@@ -35,6 +35,10 @@ export const routes: Routes = [
       import('../settings/nuvo-popup/nuvo-popup.routes').then((m) => m.NuvoPopupPageModule),
   },
   {
+    path: 'feed',
+    loadChildren: () => import('../discovery/feed/feed.routes').then((m) => m.FeedPageModule),
+  },
+  {
     path: 'filter',
     loadChildren: () => import('../discovery/filter/filter.routes').then((m) => m.FilterPageModule),
   },

@@ -1,0 +1,132 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+import { CategoryTile } from '../cards/category-tile/category-tile';
+import { CookRow } from '../cards/cook-row/cook-row';
+import { FollowRows, FollowState } from '../cards/follow-rows';
+import { RecipeCard } from '../cards/recipe-card/recipe-card';
+import { CATEGORY_STRIP, COOK_ROWS, PASTA_RECIPES } from '../cards/samples';
+import { DietChips } from '../diet-chips/diet-chips';
+
+/** What the search field reports on each input: its current text, if any. */
+export interface SearchInput {
+  detail: { value?: string | null };
+}
+
+/** Recent searches, fixed sample texts. */
+const RECENT_SEARCHES: readonly string[] = [
+  'Cheese pasta',
+  'Corn Pizza',
+  'Grilled meat Skewers',
+  'Chicken Gravy',
+  'Banana Thik Shake',
+];
+
+@Component({
+  selector: 'app-search',
+  templateUrl: './search.page.html',
+  styleUrl: './search.page.scss',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonSearchbar,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    TranslatePipe,
+    CategoryTile,
+    RecipeCard,
+    CookRow,
+    DietChips,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class SearchPage {
+  private readonly router = inject(Router);
+
+  protected readonly recentTexts = RECENT_SEARCHES;
+  protected readonly categories = CATEGORY_STRIP;
+  protected readonly recipes = [...PASTA_RECIPES, ...PASTA_RECIPES];
+  protected readonly cooks = [...COOK_ROWS, ...COOK_ROWS];
+
+  /** Selected results list: "0" recipes, "1" cooks. */
+  segment = signal('0');
+  searchTerm = signal('');
+  /** The results view and the segment control show. */
+  searchResult = signal(false);
+  /** The suggestions view shows; always the opposite of `searchResult`. */
+  readonly searchPlaceholder = computed(() => !this.searchResult());
+  /** Follow states of the eight cook rows, row 1 first. */
+  readonly followRows = new FollowRows(8);
+
+  private readonly categoryOpeners = {
+    1: () => this.subCategory1(),
+    2: () => this.subCategory2(),
+    3: () => this.subCategory3(),
+  } as const;
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  onSearch(event: SearchInput): void {
+    const text = event.detail.value ?? '';
+    this.searchResult.set(text.trim() !== '');
+  }
+
+  recentSearches(): void {
+    this.searchResult.set(true);
+  }
+
+  followButton(row: number, state: FollowState): void {
+    this.followRows.set(row, state);
+  }
+
+  subCategory1(): void {
+    this.subCategory(1);
+  }
+
+  subCategory2(): void {
+    this.subCategory(2);
+  }
+
+  subCategory3(): void {
+    this.subCategory(3);
+  }
+
+  /** Opens the category a tile of the strip shows, through that category's operation. */
+  openCategory(segment: 1 | 2 | 3): void {
+    this.categoryOpeners[segment]();
+  }
+
+  recipe(): void {
+    void this.router.navigate(['./recipe']);
+  }
+
+  userProfile(): void {
+    void this.router.navigate(['./user-profile']);
+  }
+
+  private subCategory(segment: 1 | 2 | 3): void {
+    void this.router.navigate(['./sub-category'], { queryParams: { segment } });
+  }
+}

@@ -6,6 +6,8 @@ import sharp from 'sharp';
 import { poppinsFiles } from './fonts.mjs';
 
 export const MAX_BYTES = 300 * 1024;
+/** Photos aim lower than the limit, so the whole folder stays well inside its budget too. */
+export const PHOTO_TARGET = 140 * 1024;
 
 /** Renders an SVG document to a PNG buffer at its own size (or `width` px wide). */
 export function rasterise(svg, width) {
@@ -25,7 +27,19 @@ export function rasterise(svg, width) {
  */
 export async function encode(png, file, { kind = 'photo' } = {}) {
   const jpeg = /\.jpe?g$/i.test(file);
-  const steps = jpeg ? [86, 80, 74, 68, 60] : kind === 'photo' ? [256, 200, 160, 128, 96, 64] : [0];
+  const steps = jpeg
+    ? [86, 80, 74, 68, 60]
+    : kind === 'photo'
+      ? [
+          [256, 0.5],
+          [256, 0.3],
+          [200, 0.15],
+          [160, 0],
+          [128, 0],
+          [96, 0],
+          [64, 0],
+        ]
+      : [null];
   let out;
   for (const step of steps) {
     const img = sharp(png);
@@ -35,15 +49,9 @@ export async function encode(png, file, { kind = 'photo' } = {}) {
         .jpeg({ quality: step, mozjpeg: true, chromaSubsampling: '4:4:4' })
         .toBuffer();
     } else if (kind === 'photo') {
+      const [colours, dither] = step;
       out = await img
-        .png({
-          palette: true,
-          colours: step,
-          quality: 90,
-          dither: 0.8,
-          effort: 10,
-          compressionLevel: 9,
-        })
+        .png({ palette: true, colours, quality: 90, dither, effort: 8, compressionLevel: 9 })
         .toBuffer();
     } else {
       out = await img.png({ compressionLevel: 9, effort: 10, adaptiveFiltering: true }).toBuffer();
@@ -53,7 +61,7 @@ export async function encode(png, file, { kind = 'photo' } = {}) {
           .toBuffer();
       }
     }
-    if (out.length <= MAX_BYTES) break;
+    if (out.length <= (kind === 'photo' || jpeg ? PHOTO_TARGET : MAX_BYTES)) break;
   }
   if (out.length > MAX_BYTES) throw new Error(`${file} is ${out.length} bytes, over the budget`);
   return out;

@@ -71,9 +71,9 @@ export class Scene {
     const { w, h } = this;
     const [gr, gg, gb] = hex(grain);
     const fid = this.def(
-      `wood${seed}${grain}`,
+      `wood${seed}${grain}${y0}`,
       (id) =>
-        `<filter id="${id}" x="0" y="0" width="100%" height="100%" filterUnits="userSpaceOnUse"><feTurbulence type="fractalNoise" baseFrequency="0.0016 0.05" numOctaves="4" seed="${seed}"/><feColorMatrix type="matrix" values="0 0 0 0 ${gr}  0 0 0 0 ${gg}  0 0 0 0 ${gb}  2.4 0 0 0 -0.95"/></filter>`,
+        `<filter id="${id}" x="0" y="${f(y0)}" width="${w}" height="${f(h - y0)}" filterUnits="userSpaceOnUse"><feTurbulence type="fractalNoise" baseFrequency="0.0016 0.05" numOctaves="4" seed="${seed}"/><feColorMatrix type="matrix" values="0 0 0 0 ${gr}  0 0 0 0 ${gg}  0 0 0 0 ${gb}  2.4 0 0 0 -0.95"/></filter>`,
     );
     let out = `<rect x="0" y="${y0}" width="${w}" height="${h - y0}" fill="${tone}"/><rect x="0" y="${y0}" width="${w}" height="${h - y0}" filter="url(#${fid})"/>`;
     // Plank seams, wider apart towards the viewer.
@@ -87,22 +87,34 @@ export class Scene {
     return this.add(out);
   }
 
-  /** Linen cloth: a soft woven texture. */
+  /** Linen cloth: a fine weave with soft folds. */
   linen({ tone = '#efe6d8', thread = '#8a7a64', seed = 5 } = {}) {
     const { w, h } = this;
-    const [r, g, b] = hex(thread);
-    const fid = this.def(
-      `linen${seed}${thread}`,
+    const weave = this.def(
+      `weave${thread}`,
       (id) =>
-        `<filter id="${id}" x="0" y="0" width="100%" height="100%" filterUnits="userSpaceOnUse"><feTurbulence type="fractalNoise" baseFrequency="0.9 0.12" numOctaves="2" seed="${seed}"/><feColorMatrix type="matrix" values="0 0 0 0 ${r}  0 0 0 0 ${g}  0 0 0 0 ${b}  0.9 0 0 0 -0.3"/></filter>`,
+        `<pattern id="${id}" width="6" height="6" patternUnits="userSpaceOnUse"><rect width="6" height="1.4" fill="${thread}" opacity="0.16"/><rect width="1.4" height="6" fill="${thread}" opacity="0.1"/></pattern>`,
     );
-    const fid2 = this.def(
+    const folds = this.def(
       `folds${seed}`,
       (id) =>
-        `<filter id="${id}" x="0" y="0" width="100%" height="100%" filterUnits="userSpaceOnUse"><feTurbulence type="fractalNoise" baseFrequency="0.003 0.006" numOctaves="2" seed="${seed + 7}"/><feColorMatrix type="matrix" values="0 0 0 0 0.3  0 0 0 0 0.25  0 0 0 0 0.2  1.2 0 0 0 -0.45"/></filter>`,
+        `<filter id="${id}" x="0" y="0" width="100%" height="100%" filterUnits="userSpaceOnUse"><feTurbulence type="fractalNoise" baseFrequency="0.0025 0.005" numOctaves="2" seed="${seed + 7}"/><feColorMatrix type="matrix" values="0 0 0 0 0.3  0 0 0 0 0.25  0 0 0 0 0.2  1.3 0 0 0 -0.5"/></filter>`,
     );
     return this.add(
-      `<rect width="${w}" height="${h}" fill="${tone}"/><rect width="${w}" height="${h}" filter="url(#${fid})" opacity="0.5"/><rect width="${w}" height="${h}" filter="url(#${fid2})" opacity="0.7"/>`,
+      `<rect width="${w}" height="${h}" fill="${tone}"/><rect width="${w}" height="${h}" fill="url(#${weave})"/><rect width="${w}" height="${h}" filter="url(#${folds})" opacity="0.6"/>`,
+    );
+  }
+
+  /** A round woven placemat under a dish. */
+  mat(cx, cy, r, { tone = '#d8b27a', tilt = 0.5 } = {}) {
+    const sh = this.blur(r * 0.05);
+    let rings = '';
+    for (let k = 0.95; k > 0.1; k -= 0.085) {
+      rings += `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(r * k)}" ry="${f(r * tilt * k)}" fill="none" stroke="${mix(tone, '#000000', 0.22)}" stroke-width="${f(r * 0.012)}" opacity="0.6"/>`;
+    }
+    return this.add(
+      `<ellipse cx="${f(cx + r * 0.03)}" cy="${f(cy + r * tilt * 0.12)}" rx="${f(r)}" ry="${f(r * tilt)}" fill="#1e0f05" opacity="0.3" filter="url(#${sh})"/>` +
+        `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(r)}" ry="${f(r * tilt)}" fill="${tone}"/>${rings}`,
     );
   }
 
@@ -131,7 +143,7 @@ export class Scene {
     const fid = this.def(
       `slate${seed}`,
       (id) =>
-        `<filter id="${id}" x="0" y="0" width="100%" height="100%" filterUnits="userSpaceOnUse"><feTurbulence type="fractalNoise" baseFrequency="0.012 0.02" numOctaves="5" seed="${seed}"/><feColorMatrix type="matrix" values="0 0 0 0 0.75  0 0 0 0 0.78  0 0 0 0 0.8  0.9 0 0 0 -0.38"/></filter>`,
+        `<filter id="${id}" x="0" y="0" width="100%" height="100%" filterUnits="userSpaceOnUse"><feTurbulence type="fractalNoise" baseFrequency="0.008 0.014" numOctaves="3" seed="${seed}"/><feColorMatrix type="matrix" values="0 0 0 0 0.75  0 0 0 0 0.78  0 0 0 0 0.8  0.9 0 0 0 -0.38"/></filter>`,
     );
     return this.add(
       `<rect width="${w}" height="${h}" fill="${tone}"/><rect width="${w}" height="${h}" filter="url(#${fid})" opacity="0.35"/>`,
@@ -309,7 +321,7 @@ export class Scene {
     const gap = (h - top) / bars;
     for (let i = 0; i < bars; i++) {
       const y = top + gap * (i + 0.5);
-      out += `<rect x="0" y="${f(y - gap * 0.16)}" width="${w}" height="${f(gap * 0.32)}" fill="url(#${g})"/>`;
+      out += `<rect x="0" y="${f(y - gap * 0.11)}" width="${w}" height="${f(gap * 0.22)}" fill="url(#${g})"/>`;
     }
     return this.add(out);
   }
@@ -349,15 +361,104 @@ export class Scene {
       const t = start + ((end - start) * (i + 0.5)) / n;
       const px = x1 + Math.cos((ang * Math.PI) / 180) * t;
       const py = y1 + Math.sin((ang * Math.PI) / 180) * t;
-      const meat = /meat|poultry|bacon/.test(p);
-      const sz = size * (meat ? 1 : 0.82) * (1 + (rand() - 0.5) * jitter);
-      this.item(p, px, py + (rand() - 0.5) * size * 0.08, sz, {
-        rot: ang + (rand() - 0.5) * 40,
-        cooked: meat ? cooked : undefined,
-        flip: rand() > 0.5,
-      });
+      const wob = (rand() - 0.5) * size * 0.08;
+      const turn = ang + (rand() - 0.5) * 30;
+      const sz = size * (1 + (rand() - 0.5) * jitter);
+      if (['beef', 'chicken', 'lamb'].includes(p)) {
+        this.chunk(px, py + wob, sz, { rot: turn, kind: p, seed: seed * 31 + i + 1 });
+      } else if (['green', 'red', 'yellow', 'onion'].includes(p)) {
+        this.veg(px, py + wob, sz * 0.78, { rot: turn + 90, kind: p });
+      } else {
+        const cookedHere = /meat|poultry/.test(p) ? cooked : undefined;
+        this.item(p, px, py + wob, sz * 0.8, { rot: turn, cooked: cookedHere, flip: rand() > 0.5 });
+      }
     });
     return this;
+  }
+
+  /** A grilled chunk of meat (or golden chicken) with char marks, centred on (cx, cy). */
+  chunk(cx, cy, size, { rot = 0, kind = 'beef', seed = 1 } = {}) {
+    const tones = {
+      beef: ['#c77a3e', '#8a4520', '#4a200c'],
+      chicken: ['#f5c77e', '#d89040', '#925020'],
+      lamb: ['#b96a3a', '#7a3a1a', '#3e1a08'],
+    }[kind];
+    const g = this.def(
+      `chunk${kind}`,
+      (id) =>
+        `<radialGradient id="${id}" cx="0.35" cy="0.3" r="0.85"><stop offset="0" stop-color="${tones[0]}"/><stop offset="0.6" stop-color="${tones[1]}"/><stop offset="1" stop-color="${tones[2]}"/></radialGradient>`,
+    );
+    const sh = this.shadow(size * 0.06, size * 0.05, 0.45);
+    let k = seed;
+    const rnd = () => (k = (k * 16807) % 2147483647) / 2147483647;
+    const pts = [];
+    for (let i = 0; i < 10; i++) {
+      const a = (i / 10) * Math.PI * 2 + Math.PI / 4;
+      const sq = 1 / Math.max(Math.abs(Math.cos(a)), Math.abs(Math.sin(a)));
+      const r = (size / 2) * Math.min(sq, 1.22) * (0.86 + rnd() * 0.12);
+      pts.push([Math.cos(a) * r, Math.sin(a) * r * 0.92]);
+    }
+    const d = smooth(pts);
+    const cid = this.def(
+      `chunkclip${kind}${seed}${f(size)}`,
+      (id) => `<clipPath id="${id}"><path d="${d}"/></clipPath>`,
+    );
+    let marks = '';
+    for (let i = -1; i <= 1; i++) {
+      marks += `<rect x="${f(-size)}" y="${f(i * size * 0.3 - size * 0.05)}" width="${f(size * 2)}" height="${f(size * 0.09)}" fill="${tones[2]}" opacity="0.75" transform="rotate(-30)"/>`;
+    }
+    return this.add(
+      `<g transform="translate(${f(cx)} ${f(cy)}) rotate(${f(rot)})"><g filter="url(#${sh})"><path d="${d}" fill="url(#${g})"/></g>` +
+        `<g clip-path="url(#${cid})">${marks}<ellipse cx="${f(-size * 0.15)}" cy="${f(-size * 0.22)}" rx="${f(size * 0.22)}" ry="${f(size * 0.1)}" fill="#fff" opacity="0.22"/></g></g>`,
+    );
+  }
+
+  /** A square of bell pepper (green, red or yellow) or a wedge of red onion, for skewers. */
+  veg(cx, cy, size, { rot = 0, kind = 'green' } = {}) {
+    const sh = this.shadow(size * 0.05, size * 0.04, 0.4);
+    const at = `translate(${f(cx)} ${f(cy)}) rotate(${f(rot)})`;
+    if (kind === 'onion') {
+      let arcs = '';
+      for (let i = 0; i < 4; i++) {
+        const r = size * (0.5 - i * 0.1);
+        arcs += `<path d="M ${f(-r)} ${f(size * 0.2)} A ${f(r)} ${f(r)} 0 0 1 ${f(r)} ${f(size * 0.2)}" fill="none" stroke="${i % 2 ? '#f4e6ef' : '#a0456e'}" stroke-width="${f(size * 0.09)}" stroke-linecap="round"/>`;
+      }
+      return this.add(`<g transform="${at}" filter="url(#${sh})">${arcs}</g>`);
+    }
+    const c = {
+      green: ['#8fd14f', '#3f8f22', '#1f5a12'],
+      red: ['#ff7a5c', '#d62a1e', '#8a120c'],
+      yellow: ['#ffe07a', '#f2b318', '#b57a08'],
+    }[kind];
+    const g = this.def(
+      `pep${kind}`,
+      (id) =>
+        `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="${c[0]}"/><stop offset="0.55" stop-color="${c[1]}"/><stop offset="1" stop-color="${c[2]}"/></linearGradient>`,
+    );
+    const s2 = size / 2;
+    return this.add(
+      `<g transform="${at}" filter="url(#${sh})"><path d="M ${f(-s2)} ${f(-s2 * 0.7)} Q 0 ${f(-s2 * 1.05)} ${f(s2)} ${f(-s2 * 0.7)} L ${f(s2 * 0.9)} ${f(s2 * 0.75)} Q 0 ${f(s2 * 0.45)} ${f(-s2 * 0.9)} ${f(s2 * 0.75)} Z" fill="url(#${g})" stroke="${c[2]}" stroke-width="${f(size * 0.03)}" stroke-linejoin="round"/>` +
+        `<path d="M ${f(-s2 * 0.6)} ${f(-s2 * 0.55)} Q 0 ${f(-s2 * 0.8)} ${f(s2 * 0.5)} ${f(-s2 * 0.55)}" fill="none" stroke="#fff" stroke-opacity="0.55" stroke-width="${f(size * 0.06)}" stroke-linecap="round"/></g>`,
+    );
+  }
+
+  /** Half a boiled egg, cut face up. */
+  eggHalf(cx, cy, size, { rot = 0 } = {}) {
+    const sh = this.shadow(size * 0.06, size * 0.05, 0.35);
+    const w = this.def(
+      'eggwhite',
+      (id) =>
+        `<radialGradient id="${id}" cx="0.4" cy="0.35" r="0.75"><stop offset="0" stop-color="#ffffff"/><stop offset="0.8" stop-color="#f4efe4"/><stop offset="1" stop-color="#d9cfbd"/></radialGradient>`,
+    );
+    const y = this.def(
+      'yolk',
+      (id) =>
+        `<radialGradient id="${id}" cx="0.4" cy="0.35" r="0.7"><stop offset="0" stop-color="#ffd95a"/><stop offset="0.7" stop-color="#f5b21a"/><stop offset="1" stop-color="#e08a0c"/></radialGradient>`,
+    );
+    return this.add(
+      `<g transform="translate(${f(cx)} ${f(cy)}) rotate(${f(rot)})"><g filter="url(#${sh})"><ellipse rx="${f(size / 2)}" ry="${f(size * 0.36)}" fill="url(#${w})"/></g>` +
+        `<circle cx="${f(size * 0.03)}" cy="${f(size * 0.02)}" r="${f(size * 0.2)}" fill="url(#${y})"/></g>`,
+    );
   }
 
   /** Rising steam above (cx, cy). */
@@ -443,6 +544,22 @@ const PLATES = {
   blue: { light: '#e9f1f8', mid: '#c9dbea', edge: '#8fb0cc', side: '#6f93b3', shine: 0.7 },
   sage: { light: '#eef3e2', mid: '#d6e2c0', edge: '#a9bd8a', side: '#8aa06c', shine: 0.6 },
 };
+
+/** A closed smooth path through points (Catmull-Rom turned into cubic Béziers). */
+function smooth(pts) {
+  const n = pts.length;
+  let d = `M ${f(pts[0][0])} ${f(pts[0][1])}`;
+  for (let i = 0; i < n; i++) {
+    const p0 = pts[(i - 1 + n) % n];
+    const p1 = pts[i];
+    const p2 = pts[(i + 1) % n];
+    const p3 = pts[(i + 2) % n];
+    const c1 = [p1[0] + (p2[0] - p0[0]) / 6, p1[1] + (p2[1] - p0[1]) / 6];
+    const c2 = [p2[0] - (p3[0] - p1[0]) / 6, p2[1] - (p3[1] - p1[1]) / 6];
+    d += ` C ${f(c1[0])} ${f(c1[1])}, ${f(c2[0])} ${f(c2[1])}, ${f(p2[0])} ${f(p2[1])}`;
+  }
+  return d + ' Z';
+}
 
 export function hex(color) {
   const n = parseInt(color.slice(1), 16);

@@ -1,0 +1,416 @@
+// Every food picture of the app: recipe banners, cards, post photos, step pictures, thumbnails,
+// category tiles and headers, and the recipe gallery.
+import { Scene } from '../lib/scene.mjs';
+import { rng } from '../lib/random.mjs';
+import { table, DARK_WALL, GREEN_WALL, CREAM_WALL } from './table.mjs';
+import { DISHES } from './dishes.mjs';
+
+const BACK = [
+  'garlic',
+  'tomato',
+  'lemon',
+  'onion',
+  'herb',
+  'hot-pepper',
+  'bell-pepper',
+  'mushroom',
+];
+
+/**
+ * Pictures by file (under the images folder). `focus` is the dish centre as fractions of the
+ * picture and its scale as a fraction of the picture height; `back` figures stand out of focus
+ * behind the dish, `front` figures lie in the corners.
+ */
+export const FOOD = [
+  // Recipe detail, guided cooking, completion and shopping detail banner: near-square, centred.
+  {
+    file: 'items/recipe/3.png',
+    w: 1200,
+    h: 1140,
+    surface: 'walnut',
+    wall: DARK_WALL,
+    dish: 'skewerBoard',
+    focus: [0.5, 0.6, 0.26],
+    back: ['garlic', 'tomato', 'herb', 'lemon'],
+    front: ['lemon', 'hot-pepper', 'herb'],
+    dip: true,
+  },
+
+  // Recipe cards: landscape bands with white text over the right five twelfths.
+  { file: 'items/recipe/5.png', ...card('linen', 'vegPasta'), back: ['tomato', 'garlic', 'herb'] },
+  {
+    file: 'items/recipe/6.png',
+    ...card('slate', 'chilliPasta'),
+    back: ['hot-pepper', 'garlic', 'tomato'],
+  },
+  {
+    file: 'items/recipe/7.png',
+    ...card('sage-linen', 'greenPasta'),
+    back: ['leafy-green', 'cucumber', 'herb'],
+  },
+  { file: 'items/recipe/8.png', ...card('oak', 'eggSalad'), back: ['egg', 'lemon', 'herb'] },
+  { file: 'items/recipe/9.png', ...card('walnut', 'skewers'), back: ['tomato', 'onion', 'herb'] },
+  {
+    file: 'items/recipe/10.png',
+    ...card('terracotta', 'chilliPasta'),
+    back: ['hot-pepper', 'tomato', 'garlic'],
+  },
+  { file: 'items/recipe/11.png', ...card('pine', 'shish'), back: ['lemon', 'onion', 'herb'] },
+  { file: 'items/recipe/12.png', ...card('teal', 'pho'), back: ['herb', 'lemon', 'hot-pepper'] },
+  {
+    file: 'items/recipe/14.png',
+    ...card('marble', 'vegNoodles'),
+    back: ['mushroom', 'broccoli', 'carrot'],
+  },
+
+  // Post photos: taller landscape bands, with a dark gradient laid over the bottom by the app.
+  {
+    file: 'items/recipe/1.png',
+    w: 1200,
+    h: 780,
+    surface: 'slate',
+    dish: 'takeoutNoodles',
+    focus: [0.48, 0.5, 0.4],
+    back: ['hot-pepper', 'garlic', 'onion'],
+    front: ['herb', 'hot-pepper'],
+  },
+  {
+    file: 'items/recipe/2.png',
+    w: 1200,
+    h: 780,
+    surface: 'oak',
+    wall: CREAM_WALL,
+    dish: 'pizza',
+    focus: [0.5, 0.6, 0.36],
+    back: ['tomato', 'cheese-wedge', 'herb', 'garlic'],
+    front: ['tomato', 'herb'],
+  },
+  {
+    file: 'items/recipe/4.png',
+    w: 1200,
+    h: 780,
+    surface: 'pine',
+    dish: 'preparation',
+    focus: [0.5, 0.5, 0.38],
+    back: [],
+    front: ['lemon', 'hot-pepper'],
+  },
+
+  // Guided cooking steps and the served dish.
+  {
+    file: 'items/recipe/boilling.png',
+    w: 1200,
+    h: 640,
+    surface: 'walnut',
+    wall: DARK_WALL,
+    dish: 'boiling',
+    focus: [0.5, 0.6, 0.42],
+    back: ['tomato', 'herb'],
+    front: [],
+  },
+  {
+    file: 'items/recipe/grilling.png',
+    w: 1200,
+    h: 640,
+    grill: true,
+    dish: 'grilling',
+    focus: [0.5, 0.5, 0.34],
+    back: [],
+    front: [],
+  },
+  {
+    file: 'items/recipe/45.png',
+    w: 1200,
+    h: 800,
+    surface: 'oak',
+    dish: 'serving',
+    focus: [0.44, 0.52, 0.36],
+    back: ['lemon', 'tomato', 'herb'],
+    front: ['hot-pepper', 'garlic'],
+  },
+
+  // Square thumbnails: the follow-cooks strip and the shopping list rows.
+  thumb('items/1.png', 'wraps', 'peach'),
+  thumb('items/2.png', 'shish', 'pine', { R: 0.27 }),
+  thumb('items/3.png', 'single', 'mint', {
+    name: 'green-salad',
+    plate: null,
+    side: ['tomato', 'egg'],
+  }),
+  thumb('items/4.png', 'vegNoodles', 'marble', { R: 0.27 }),
+  thumb('items/5.png', 'single', 'butter', {
+    name: 'pancakes',
+    plate: null,
+    side: ['strawberry', 'strawberry'],
+  }),
+  thumb('items/6.png', 'single', 'terracotta', {
+    name: 'curry-rice',
+    plate: null,
+    side: ['hot-pepper', 'herb'],
+  }),
+  thumb('items/7.png', 'single', 'teal', {
+    name: 'dumpling',
+    plate: 'dark',
+    side: ['chopsticks'],
+    size: 1.2,
+  }),
+  thumb('items/8.png', 'single', 'peach', {
+    name: 'taco',
+    plate: 'white',
+    side: ['avocado', 'hot-pepper'],
+  }),
+  thumb('items/9.png', 'single', 'slate', {
+    name: 'sandwich',
+    plate: 'white',
+    side: ['tomato', 'leafy-green'],
+  }),
+  thumb('items/10.png', 'single', 'linen', {
+    name: 'pizza',
+    plate: 'terracotta',
+    side: ['cheese-wedge', 'tomato'],
+  }),
+  thumb('items/11.jpg', 'skewers', 'walnut', { R: 0.26 }),
+  thumb('items/12.png', 'chilliPasta', 'slate', { R: 0.3 }),
+
+  // Category tiles (portrait, names in white over the lower edge) and their tall headers.
+  {
+    file: 'category/1.png',
+    w: 600,
+    h: 800,
+    surface: 'walnut',
+    wall: DARK_WALL,
+    dish: 'appetizers',
+    focus: [0.5, 0.5, 0.19],
+    back: ['garlic', 'lemon'],
+    front: ['herb'],
+    scrim: { side: 'bottom', strength: 0.55, from: 0.55 },
+  },
+  {
+    file: 'category/2.png',
+    w: 600,
+    h: 800,
+    surface: 'oak',
+    wall: CREAM_WALL,
+    dish: 'breakfast',
+    focus: [0.5, 0.5, 0.17],
+    back: ['croissant', 'bread'],
+    front: [],
+    scrim: { side: 'bottom', strength: 0.55, from: 0.55 },
+  },
+  {
+    file: 'category/3.png',
+    w: 600,
+    h: 800,
+    surface: 'slate',
+    dish: 'chilliPasta',
+    focus: [0.5, 0.45, 0.24],
+    back: ['garlic', 'tomato'],
+    front: ['herb'],
+    scrim: { side: 'bottom', strength: 0.55, from: 0.55 },
+  },
+  {
+    file: 'category/head/1.png',
+    w: 1200,
+    h: 900,
+    surface: 'walnut',
+    wall: DARK_WALL,
+    dish: 'appetizers',
+    focus: [0.64, 0.64, 0.24],
+    back: ['garlic', 'lemon', 'herb'],
+    front: ['herb', 'hot-pepper'],
+    scrim: { side: 'top', strength: 0.5, from: 0.4 },
+  },
+  {
+    file: 'category/head/2.png',
+    w: 1200,
+    h: 900,
+    surface: 'oak',
+    wall: CREAM_WALL,
+    dish: 'breakfast',
+    focus: [0.6, 0.64, 0.22],
+    back: ['croissant', 'bread', 'butter'],
+    front: ['strawberry'],
+    scrim: { side: 'top', strength: 0.6, from: 0.3 },
+  },
+  {
+    file: 'category/head/3.png',
+    w: 1200,
+    h: 900,
+    surface: 'slate',
+    dish: 'vegPasta',
+    focus: [0.64, 0.62, 0.3],
+    back: ['garlic', 'tomato', 'herb'],
+    front: ['herb', 'hot-pepper'],
+    scrim: { side: 'top', strength: 0.5, from: 0.4 },
+  },
+
+  // Recipe gallery: pictures of the skewers recipe in differing proportions.
+  {
+    file: 'gallery/1.png',
+    w: 800,
+    h: 1000,
+    surface: 'walnut',
+    wall: DARK_WALL,
+    dish: 'skewers',
+    focus: [0.5, 0.58, 0.2],
+    back: ['garlic', 'tomato'],
+    front: ['lemon'],
+  },
+  {
+    file: 'gallery/2.jpg',
+    w: 800,
+    h: 600,
+    surface: 'oak',
+    dish: 'preparation',
+    focus: [0.5, 0.5, 0.3],
+    back: [],
+    front: [],
+  },
+  {
+    file: 'gallery/3.jpg',
+    w: 800,
+    h: 800,
+    grill: true,
+    dish: 'grilling',
+    focus: [0.5, 0.5, 0.22],
+    back: [],
+    front: [],
+  },
+  {
+    file: 'gallery/4.png',
+    w: 800,
+    h: 1100,
+    surface: 'linen',
+    wall: CREAM_WALL,
+    dish: 'serving',
+    focus: [0.45, 0.6, 0.15],
+    back: ['lemon', 'herb'],
+    front: ['hot-pepper'],
+  },
+  {
+    file: 'gallery/5.jpg',
+    w: 800,
+    h: 560,
+    surface: 'marble',
+    dish: 'shish',
+    focus: [0.5, 0.5, 0.3],
+    back: ['lemon', 'herb'],
+    front: [],
+  },
+  {
+    file: 'gallery/6.png',
+    w: 800,
+    h: 1000,
+    surface: 'slate',
+    dish: 'boiling',
+    focus: [0.5, 0.6, 0.2],
+    back: ['tomato', 'herb'],
+    front: ['garlic'],
+  },
+  {
+    file: 'gallery/7.png',
+    w: 800,
+    h: 800,
+    surface: 'pine',
+    dish: 'skewers',
+    focus: [0.5, 0.52, 0.26],
+    opts: { plate: 'dark' },
+    back: ['onion', 'tomato'],
+    front: ['herb'],
+  },
+  {
+    file: 'gallery/8.png',
+    w: 800,
+    h: 640,
+    surface: 'terracotta',
+    dish: 'eggSalad',
+    focus: [0.5, 0.55, 0.3],
+    back: ['lemon', 'egg'],
+    front: [],
+  },
+];
+
+function card(surface, dish) {
+  return {
+    w: 1200,
+    h: 620,
+    surface,
+    dish,
+    focus: [0.3, 0.52, 0.4],
+    front: [],
+    scrim: { side: 'right', strength: 0.55, from: 0.4 },
+  };
+}
+
+function thumb(file, dish, surface, opts = {}) {
+  const { R = 0.3, ...rest } = opts;
+  return {
+    file,
+    w: 320,
+    h: 320,
+    surface,
+    dish,
+    focus: [0.5, 0.56, R],
+    opts: rest,
+    back: [],
+    front: [],
+    small: true,
+  };
+}
+
+/** Builds the scene SVG of one food picture. */
+export function foodScene(spec) {
+  const { w, h } = spec;
+  const s = new Scene(w, h);
+  const rand = rng(spec.file);
+  const [fx, fy, fr] = spec.focus;
+  const cx = fx * w;
+  const cy = fy * h;
+  const R = fr * h;
+
+  if (spec.grill) s.grill({ bars: Math.round(h / 80) });
+  else table(s, spec.surface, { wall: spec.wall });
+
+  // Out-of-focus figures at the back.
+  const top = spec.wall ? spec.wall.horizon * h : h * 0.08;
+  const back = spec.back ?? [];
+  back.forEach((name, i) => {
+    const side = i % 2 ? 1 : -1;
+    const x = cx + side * (R * 1.7 + rand.range(0, w * 0.12)) + (i > 1 ? side * w * 0.12 : 0);
+    const size = Math.min(w, h) * rand.range(0.18, 0.24);
+    s.item(
+      name,
+      Math.max(size * 0.45, Math.min(w - size * 0.45, x)),
+      top + size * rand.range(0.3, 0.6),
+      size,
+      {
+        rot: rand.range(-25, 25),
+        depth: Math.max(2, w * 0.0025),
+        flip: rand() > 0.5,
+      },
+    );
+  });
+
+  DISHES[spec.dish](s, cx, cy, R, rand, spec.opts ?? {});
+
+  // Figures in the front corners, partly out of the picture.
+  (spec.front ?? []).forEach((name, i) => {
+    const left = i % 2 === 0;
+    const size = Math.min(w, h) * rand.range(0.18, 0.24);
+    const x = left
+      ? rand.range(-0.1, 0.12) * w + size * 0.4
+      : w - rand.range(-0.1, 0.12) * w - size * 0.4;
+    s.item(name, x, h - size * rand.range(0.15, 0.45), size, {
+      rot: rand.range(-40, 40),
+      flip: !left,
+    });
+  });
+
+  s.light({
+    at: [0.22, 0.12],
+    strength: spec.small ? 0.3 : 0.42,
+    vignette: spec.small ? 0.3 : spec.scrim ? 0.3 : 0.45,
+  });
+  if (spec.scrim) s.scrim(spec.scrim);
+  return s.svg();
+}

@@ -1,0 +1,80 @@
+// Table settings shared by the food pictures: the surface, the back wall and the light.
+
+/** Lays the named surface over the whole scene (or below a back wall when `wall` is set). */
+export function table(s, surface, { wall } = {}) {
+  const y0 = wall ? s.h * wall.horizon : 0;
+  if (wall) s.wall(wall);
+  switch (surface) {
+    case 'oak':
+      s.wood({ tone: '#b9834f', grain: '#5a3418', planks: 5, y0, seed: 3 });
+      break;
+    case 'walnut':
+      s.wood({ tone: '#6e4326', grain: '#24130a', planks: 4, y0, seed: 8 });
+      break;
+    case 'pine':
+      s.wood({ tone: '#d7b07c', grain: '#8a5a2e', planks: 6, y0, seed: 21 });
+      break;
+    case 'linen':
+      s.linen({ tone: '#efe4d2', thread: '#8a7a64' });
+      break;
+    case 'sage-linen':
+      s.linen({ tone: '#dfe6cf', thread: '#5f6e48', seed: 9 });
+      break;
+    case 'marble':
+      s.marble({});
+      break;
+    case 'slate':
+      s.slate({});
+      break;
+    case 'terracotta':
+      s.backdrop({ from: '#f4b183', to: '#c9623c', glow: '#ffe1c2', glowAt: [0.3, 0.2] });
+      break;
+    case 'peach':
+      s.backdrop({ from: '#ffe9d2', to: '#f7b68c', glow: '#fff8ee', glowAt: [0.35, 0.25] });
+      break;
+    case 'mint':
+      s.backdrop({ from: '#eef6dc', to: '#b9d98a', glow: '#ffffff', glowAt: [0.35, 0.25] });
+      break;
+    case 'butter':
+      s.backdrop({ from: '#fff4d1', to: '#f5cf73', glow: '#ffffff', glowAt: [0.3, 0.2] });
+      break;
+    case 'teal':
+      s.backdrop({ from: '#2f5d5a', to: '#16302f', glow: '#6fb3a3', glowAt: [0.35, 0.25] });
+      break;
+    default:
+      throw new Error(`unknown surface ${surface}`);
+  }
+}
+
+/** Warm dark wall with out-of-focus lights, for pictures that show the back of the table. */
+export const DARK_WALL = {
+  horizon: 0.26,
+  from: '#1f140d',
+  to: '#4a3020',
+  lights: [
+    [0.15, 0.08, 0.06, '#ffcf7a', 0.5],
+    [0.7, 0.12, 0.09, '#ffb35c', 0.35],
+    [0.9, 0.05, 0.05, '#fff0c0', 0.4],
+  ],
+};
+
+export const GREEN_WALL = {
+  horizon: 0.3,
+  from: '#1d2a14',
+  to: '#45582c',
+  lights: [
+    [0.2, 0.1, 0.07, '#e8f5b0', 0.4],
+    [0.65, 0.06, 0.08, '#c9e06a', 0.35],
+    [0.92, 0.14, 0.05, '#fff7d0', 0.4],
+  ],
+};
+
+export const CREAM_WALL = {
+  horizon: 0.3,
+  from: '#f6ead8',
+  to: '#e7d3b7',
+  lights: [
+    [0.2, 0.1, 0.08, '#ffffff', 0.6],
+    [0.75, 0.12, 0.1, '#ffe9c4', 0.5],
+  ],
+};

@@ -8,6 +8,11 @@ export const TabsPageModule: Routes = [
     component: TabsPage,
     children: [
       {
+        path: 'feed',
+        loadChildren: () =>
+          import('../../discovery/feed/feed.routes').then((m) => m.FeedPageModule),
+      },
+      {
         path: 'home',
         loadChildren: () =>
           import('../../discovery/home/home.routes').then((m) => m.HomePageModule),

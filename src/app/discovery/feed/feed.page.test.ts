@@ -1,0 +1,62 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import { POST_A, POST_B, POST_C } from '../cards/samples';
+import { FeedPage, FeedSegment } from './feed.page';
+
+function setup() {
+  TestBed.configureTestingModule({
+    providers: [provideRouter([]), provideTranslateService({ fallbackLang: 'en' })],
+  });
+  const fixture = TestBed.createComponent(FeedPage);
+  fixture.detectChanges();
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  return { fixture, page: fixture.componentInstance, navigate };
+}
+
+describe('FeedPage', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('starts on the Following list', () => {
+    expect(setup().page.segment()).toBe('follwing');
+  });
+
+  it.each<[FeedSegment, string[]]>([
+    ['follwing', ['A', 'B', 'C', 'A', 'B', 'C']],
+    ['related', ['C', 'B', 'A', 'C', 'B', 'A']],
+  ])('segment %s shows posts %j', (segment, order) => {
+    const { fixture, page } = setup();
+    const names = new Map([
+      [POST_A.name, 'A'],
+      [POST_B.name, 'B'],
+      [POST_C.name, 'C'],
+    ]);
+    page.segment.set(segment);
+    fixture.detectChanges();
+    const shown = Array.from(
+      (fixture.nativeElement as HTMLElement).querySelectorAll('app-post-card .name'),
+      (name) => names.get(name.textContent?.trim() ?? ''),
+    );
+    expect(shown).toEqual(order);
+  });
+
+  it.each([0, 5])('post card %i of either list opens the recipe', (index) => {
+    const { fixture, page, navigate } = setup();
+    for (const segment of ['follwing', 'related'] as const) {
+      page.segment.set(segment);
+      fixture.detectChanges();
+      const host = fixture.nativeElement as HTMLElement;
+      host.querySelectorAll<HTMLElement>('app-post-card button').item(index).click();
+    }
+    expect(navigate.mock.calls).toEqual([[['./recipe']], [['./recipe']]]);
+  });
+
+  it('pushes search from the header icon', () => {
+    const { fixture, navigate } = setup();
+    (fixture.nativeElement as HTMLElement)
+      .querySelector<HTMLElement>('app-header-icon button[aria-label]')
+      ?.click();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(['./search']);
+  });
+});

@@ -1,0 +1,56 @@
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { HeaderIcon } from '../cards/header-icon/header-icon';
+import { PostCard } from '../cards/post-card/post-card';
+import { POST_A, POST_B, POST_C, PostSample } from '../cards/samples';
+
+/** Which list the feed shows; "follwing" is the value the segment control carries. */
+export type FeedSegment = 'follwing' | 'related';
+
+const LISTS: Record<FeedSegment, readonly PostSample[]> = {
+  follwing: [POST_A, POST_B, POST_C, POST_A, POST_B, POST_C],
+  related: [POST_C, POST_B, POST_A, POST_C, POST_B, POST_A],
+};
+
+/** The feed tab: posts of followed cooks or related posts. */
+@Component({
+  selector: 'app-feed',
+  templateUrl: './feed.page.html',
+  styleUrl: './feed.page.scss',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonSegment,
+    IonSegmentButton,
+    IonLabel,
+    IonContent,
+    TranslatePipe,
+    HeaderIcon,
+    PostCard,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FeedPage {
+  private readonly router = inject(Router);
+
+  segment = signal<FeedSegment>('follwing');
+  readonly posts = computed(() => LISTS[this.segment()]);
+
+  search(): void {
+    void this.router.navigate(['./search']);
+  }
+
+  recipe(): void {
+    void this.router.navigate(['./recipe']);
+  }
+}

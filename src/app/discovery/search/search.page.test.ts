@@ -1,0 +1,135 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import { SearchPage } from './search.page';
+
+function setup() {
+  TestBed.configureTestingModule({
+    providers: [provideRouter([]), provideTranslateService({ fallbackLang: 'en' })],
+  });
+  const fixture = TestBed.createComponent(SearchPage);
+  fixture.detectChanges();
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  const host = fixture.nativeElement as HTMLElement;
+  const page = fixture.componentInstance;
+  /** What the screen shows below the field, after a render. */
+  const view = () => {
+    fixture.detectChanges();
+    return {
+      recent: host.querySelectorAll('.recent').length,
+      segments: host.querySelectorAll('ion-segment').length,
+      recipes: host.querySelectorAll('app-recipe-card').length,
+      cooks: host.querySelectorAll('app-cook-row').length,
+    };
+  };
+  const follows = () => {
+    fixture.detectChanges();
+    return Array.from(host.querySelectorAll('app-cook-row .follow'), (b) => b.textContent?.trim());
+  };
+  const type = (value: string) => page.onSearch({ detail: { value } });
+  return { fixture, page, host, navigate, view, follows, type };
+}
+
+const SUGGESTIONS = { recent: 5, segments: 0, recipes: 0, cooks: 0 };
+const RECIPES = { recent: 0, segments: 1, recipes: 8, cooks: 0 };
+const COOKS = { recent: 0, segments: 1, recipes: 0, cooks: 8 };
+
+describe('SearchPage', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('starts on the suggestions with the recipe segment and every row on Follow', () => {
+    const { page, view } = setup();
+    expect(view()).toEqual(SUGGESTIONS);
+    expect([page.segment(), page.searchTerm(), page.searchPlaceholder()]).toEqual(['0', '', true]);
+    expect(Array.from({ length: 8 }, (_, i) => page.followRows.status(i + 1))).toEqual(
+      Array(8).fill(1),
+    );
+  });
+
+  describe('onSearch', () => {
+    it.each<[string, string | null | undefined, boolean]>([
+      ['empty text', '', false],
+      ['blanks only', '   ', false],
+      ['one letter', 'a', true],
+      ['text with blanks around it', ' pasta ', true],
+      ['no value', undefined, false],
+      ['a null value', null, false],
+    ])('with %s shows results: %s', (_case, value, results) => {
+      const { page, view } = setup();
+      // Starting from the results view too shows that every input is judged on its own.
+      for (const before of ['x', '']) {
+        page.onSearch({ detail: { value: before } });
+        page.onSearch({ detail: { value } });
+        expect([page.searchResult(), page.searchPlaceholder()]).toEqual([results, !results]);
+        expect(view()).toEqual(results ? RECIPES : SUGGESTIONS);
+      }
+    });
+  });
+
+  it('a recent search shows the results and leaves the field and segment alone', () => {
+    const { page, host, view } = setup();
+    page.segment.set('1');
+    host.querySelectorAll<HTMLElement>('.recent')[3].click();
+    expect(view()).toEqual(COOKS);
+    expect([page.searchTerm(), page.segment()]).toEqual(['', '1']);
+  });
+
+  it('keeps the Cook segment when the field is cleared and typed again', () => {
+    const { page, view, type } = setup();
+    type('k');
+    page.segment.set('1');
+    type('');
+    expect(view()).toEqual(SUGGESTIONS);
+    type('ke');
+    expect(view()).toEqual(COOKS);
+  });
+
+  it('keeps follow states across segment switches and the suggestions', () => {
+    const { page, host, follows, type } = setup();
+    const sixthFollowing = Array(8).fill('follow');
+    sixthFollowing[5] = 'following';
+    type('k');
+    page.segment.set('1');
+    follows();
+    // Row 6 shows the same cook as row 2; only row 6 changes.
+    host.querySelectorAll<HTMLElement>('app-cook-row .follow')[5].click();
+    expect(follows()).toEqual(sixthFollowing);
+
+    page.segment.set('0');
+    follows();
+    type('');
+    follows();
+    type('k');
+    page.segment.set('1');
+    expect(follows()).toEqual(sixthFollowing);
+
+    host.querySelectorAll<HTMLElement>('app-cook-row .follow')[5].click();
+    expect(follows()).toEqual(Array(8).fill('follow'));
+  });
+
+  it.each([
+    [0, 1],
+    [1, 2],
+    [2, 3],
+    [3, 1],
+    [4, 2],
+    [5, 3],
+  ])('category tile %i opens the category browser with segment %i', (tile, segment) => {
+    const { host, navigate } = setup();
+    host.querySelectorAll<HTMLElement>('app-category-tile button')[tile].click();
+    expect(navigate.mock.calls).toEqual([[['./sub-category'], { queryParams: { segment } }]]);
+  });
+
+  it.each([
+    ['a recipe card', '0', 'app-recipe-card button', ['./recipe']],
+    ['a cook name', '1', 'app-cook-row .name', ['./user-profile']],
+  ])('%s pushes its screen', (_case, segment, selector, path) => {
+    const { page, host, navigate, view, type } = setup();
+    type('x');
+    page.segment.set(segment);
+    view();
+    host.querySelector<HTMLElement>(selector)?.click();
+    expect(navigate.mock.calls).toEqual([[path]]);
+  });
+});

@@ -35,6 +35,11 @@ export const routes: Routes = [
       import('../settings/nuvo-popup/nuvo-popup.routes').then((m) => m.NuvoPopupPageModule),
   },
   {
+    path: 'follow',
+    loadChildren: () =>
+      import('../onboarding/follow/follow.routes').then((m) => m.FollowPageModule),
+  },
+  {
     path: 'feed',
     loadChildren: () => import('../discovery/feed/feed.routes').then((m) => m.FeedPageModule),
   },

@@ -1,0 +1,77 @@
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack } from 'ionicons/icons';
+
+import { CookRow } from '../../discovery/cards/cook-row/cook-row';
+import { FollowRows, FollowState } from '../../discovery/cards/follow-rows';
+import { COOK_ROWS } from '../../discovery/cards/samples';
+
+/** Thumbnail orders (image numbers) of the four cooks; rows 5 to 8 repeat rows 1 to 4. */
+const THUMBNAILS: readonly (readonly number[])[] = [
+  [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
+  [6, 7, 8, 9, 10, 1, 2, 3, 4, 5],
+  [4, 5, 6, 7, 1, 2, 3, 8, 9, 10],
+  [6, 5, 7, 8, 1, 2, 3, 4, 9, 10],
+];
+
+/** The last onboarding screen: sample cooks to follow, then the tabs. */
+@Component({
+  selector: 'app-follow',
+  templateUrl: './follow.page.html',
+  styleUrl: './follow.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonContent,
+    IonFooter,
+    IonButton,
+    TranslatePipe,
+    CookRow,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FollowPage {
+  private readonly router = inject(Router);
+  private readonly navCtrl = inject(NavController);
+
+  protected readonly rows = [...COOK_ROWS, ...COOK_ROWS].map((cook, i) => ({
+    cook,
+    thumbnails: THUMBNAILS[i % THUMBNAILS.length],
+  }));
+
+  readonly followRows = new FollowRows(this.rows.length);
+
+  constructor() {
+    addIcons({ arrowBack });
+  }
+
+  /** Follow state of row `row`, counted from 1. */
+  followStatus(row: number): FollowState {
+    return this.followRows.status(row);
+  }
+
+  /** Sets row `row`, counted from 1, to `state`. */
+  followButton(row: number, state: FollowState): void {
+    this.followRows.set(row, state);
+  }
+
+  userProfile(): void {
+    void this.router.navigate(['./user-profile']);
+  }
+
+  continue(): void {
+    void this.navCtrl.navigateRoot('./tabs');
+  }
+}

@@ -64,6 +64,6 @@ describe('FollowPage', () => {
     host.querySelectorAll<HTMLElement>('app-cook-row .name').item(6).click();
     page.continue();
     expect(navigate).toHaveBeenCalledExactlyOnceWith(['./user-profile']);
-    expect(navigateRoot).toHaveBeenCalledExactlyOnceWith('./tabs');
+    expect(navigateRoot).toHaveBeenCalledExactlyOnceWith(['./tabs']);
   });
 });

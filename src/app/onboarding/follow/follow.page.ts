@@ -72,6 +72,7 @@ export class FollowPage {
   }
 
   continue(): void {
-    void this.navCtrl.navigateRoot('./tabs');
+    // An array goes through the router's command resolution, which reads "./" from the root.
+    void this.navCtrl.navigateRoot(['./tabs']);
   }
 }

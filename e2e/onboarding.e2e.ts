@@ -48,8 +48,9 @@ test.describe('sign-in', () => {
   test('picking a calling code reveals the number field with its hint', async ({ page }) => {
     await page.goto('/sign-in');
     const number = page.locator('ion-input.number input');
-    await expect(number).toHaveJSProperty('offsetWidth', 0);
+    await expect(number).toBeHidden();
     await pickCallingCode(page, '44');
+    await expect(number).toBeVisible();
     await expect(number).toHaveValue('');
     await expect(number).toHaveAttribute('placeholder', 'Phone Number (+44)');
     expect(await number.evaluate((el) => (el as HTMLElement).offsetWidth)).toBeGreaterThan(100);

@@ -38,11 +38,8 @@ function createRoot({
   const translate = { setFallbackLang: vi.fn(), use: vi.fn() };
   const shell = {
     isNative: () => native,
-    styleDefault: vi.fn(),
-    showSplash: vi.fn(),
+    prepareScreen: vi.fn().mockResolvedValue(undefined),
     hideSplash: vi.fn(),
-    doNotOverlayWebView: vi.fn(),
-    setStatusBarColor: vi.fn(),
   };
   TestBed.configureTestingModule({
     providers: [
@@ -111,21 +108,10 @@ describe('AppRoot', () => {
   });
 
   describe('platform ready', () => {
-    it('drives the shell in order and hides the splash 3 s later', () => {
+    it('prepares the shell screen and hides the splash 3 s later, not before', () => {
       const { root, shell } = createRoot({ native: true });
-      const order: string[] = [];
-      for (const name of Object.keys(shell) as (keyof typeof shell)[]) {
-        if (name !== 'isNative') {
-          vi.mocked(shell[name] as () => void).mockImplementation(() => order.push(name));
-        }
-      }
       root.platformReady();
-      expect(order).toEqual([
-        'styleDefault',
-        'showSplash',
-        'doNotOverlayWebView',
-        'setStatusBarColor',
-      ]);
+      expect(shell.prepareScreen).toHaveBeenCalledWith('#9fc727');
       vi.advanceTimersByTime(2999);
       expect(shell.hideSplash).not.toHaveBeenCalled();
       vi.advanceTimersByTime(1);

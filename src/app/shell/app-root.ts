@@ -68,10 +68,7 @@ export class AppRoot {
   }
 
   platformReady(): void {
-    this.shell.styleDefault();
-    this.shell.showSplash();
-    this.shell.doNotOverlayWebView();
-    this.shell.setStatusBarColor(STATUS_BAR_COLOR);
+    void this.shell.prepareScreen(STATUS_BAR_COLOR);
     this.globalize(localStore.read(AppConstants.KEY_DEFAULT_LANGUAGE));
     setTimeout(() => this.shell.hideSplash(), SPLASH_HIDE_DELAY_MS);
     this.darkModeSetting();

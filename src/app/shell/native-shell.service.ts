@@ -13,36 +13,32 @@ export class NativeShellService {
     return Capacitor.isNativePlatform();
   }
 
-  /** Dark content on a light bar. */
-  styleDefault(): void {
-    this.call(() => StatusBar.setStyle({ style: Style.Light }));
-  }
-
-  showSplash(): void {
-    this.call(() => SplashScreen.show());
-  }
-
-  hideSplash(): void {
-    this.call(() => SplashScreen.hide());
-  }
-
-  doNotOverlayWebView(): void {
-    this.call(() => StatusBar.setOverlaysWebView({ overlay: false }));
-  }
-
-  setStatusBarColor(color: string): void {
-    this.call(() => StatusBar.setBackgroundColor({ color }));
-  }
-
-  private call(action: () => Promise<void>): void {
+  /**
+   * Styles the status bar (dark content on a light bar, not over the web view, in the given
+   * colour) and shows the splash screen, in that order. Each plugin call waits for the one
+   * before it: plugins load on first use, so calls to two plugins could otherwise overtake.
+   */
+  async prepareScreen(statusBarColor: string): Promise<void> {
     if (!this.isNative()) {
       return;
     }
+    await this.call(() => StatusBar.setStyle({ style: Style.Light }));
+    await this.call(() => SplashScreen.show());
+    await this.call(() => StatusBar.setOverlaysWebView({ overlay: false }));
+    await this.call(() => StatusBar.setBackgroundColor({ color: statusBarColor }));
+  }
+
+  hideSplash(): void {
+    if (this.isNative()) {
+      void this.call(() => SplashScreen.hide());
+    }
+  }
+
+  private async call(action: () => Promise<void>): Promise<void> {
     try {
-      // plugins reject when the shell lacks them; the app runs on without
-      action().catch(() => undefined);
+      await action();
     } catch {
-      // a plugin proxy can also throw synchronously on an unknown platform
+      // plugins reject when the shell lacks them; the app runs on without
     }
   }
 }

@@ -24,7 +24,7 @@ const files = dirs
   .filter((d) => existsSync(join(root, d)))
   .flatMap((d) => walk(join(root, d)))
   .filter((f) => !filter || f.includes(filter));
-const cell = 260;
+const cell = Number(process.argv.find((a) => a.startsWith('--cell='))?.slice(7) ?? 260);
 const cols = 6;
 const rows = Math.ceil(files.length / cols);
 const bg = dark ? '#4d4d4d' : '#F7FAFC';

@@ -93,7 +93,7 @@ export class Scene {
     const weave = this.def(
       `weave${thread}`,
       (id) =>
-        `<pattern id="${id}" width="6" height="6" patternUnits="userSpaceOnUse"><rect width="6" height="1.4" fill="${thread}" opacity="0.16"/><rect width="1.4" height="6" fill="${thread}" opacity="0.1"/></pattern>`,
+        `<pattern id="${id}" width="6" height="6" patternUnits="userSpaceOnUse"><rect width="6" height="1.4" fill="${thread}" opacity="0.07"/><rect width="1.4" height="6" fill="${thread}" opacity="0.045"/></pattern>`,
     );
     const folds = this.def(
       `folds${seed}`,
@@ -379,7 +379,7 @@ export class Scene {
   /** A grilled chunk of meat (or golden chicken) with char marks, centred on (cx, cy). */
   chunk(cx, cy, size, { rot = 0, kind = 'beef', seed = 1 } = {}) {
     const tones = {
-      beef: ['#c77a3e', '#8a4520', '#4a200c'],
+      beef: ['#d0834a', '#93461f', '#4a1d0a'],
       chicken: ['#f5c77e', '#d89040', '#925020'],
       lamb: ['#b96a3a', '#7a3a1a', '#3e1a08'],
     }[kind];
@@ -407,9 +407,16 @@ export class Scene {
     for (let i = -1; i <= 1; i++) {
       marks += `<rect x="${f(-size)}" y="${f(i * size * 0.3 - size * 0.05)}" width="${f(size * 2)}" height="${f(size * 0.09)}" fill="${tones[2]}" opacity="0.75" transform="rotate(-30)"/>`;
     }
+    const rim = this.def(
+      `chunkrim${kind}`,
+      (id) =>
+        `<radialGradient id="${id}" cx="0.45" cy="0.4" r="0.6"><stop offset="0.7" stop-color="${tones[2]}" stop-opacity="0"/><stop offset="1" stop-color="${tones[2]}" stop-opacity="0.7"/></radialGradient>`,
+    );
     return this.add(
       `<g transform="translate(${f(cx)} ${f(cy)}) rotate(${f(rot)})"><g filter="url(#${sh})"><path d="${d}" fill="url(#${g})"/></g>` +
-        `<g clip-path="url(#${cid})">${marks}<ellipse cx="${f(-size * 0.15)}" cy="${f(-size * 0.22)}" rx="${f(size * 0.22)}" ry="${f(size * 0.1)}" fill="#fff" opacity="0.22"/></g></g>`,
+        `<g clip-path="url(#${cid})"><path d="${d}" fill="url(#${rim})"/>${marks}` +
+        `<ellipse cx="${f(-size * 0.14)}" cy="${f(-size * 0.2)}" rx="${f(size * 0.2)}" ry="${f(size * 0.08)}" fill="#fff" opacity="0.28" transform="rotate(-20)"/>` +
+        `</g></g>`,
     );
   }
 
@@ -440,6 +447,47 @@ export class Scene {
       `<g transform="${at}" filter="url(#${sh})"><path d="M ${f(-s2)} ${f(-s2 * 0.7)} Q 0 ${f(-s2 * 1.05)} ${f(s2)} ${f(-s2 * 0.7)} L ${f(s2 * 0.9)} ${f(s2 * 0.75)} Q 0 ${f(s2 * 0.45)} ${f(-s2 * 0.9)} ${f(s2 * 0.75)} Z" fill="url(#${g})" stroke="${c[2]}" stroke-width="${f(size * 0.03)}" stroke-linejoin="round"/>` +
         `<path d="M ${f(-s2 * 0.6)} ${f(-s2 * 0.55)} Q 0 ${f(-s2 * 0.8)} ${f(s2 * 0.5)} ${f(-s2 * 0.55)}" fill="none" stroke="#fff" stroke-opacity="0.55" stroke-width="${f(size * 0.06)}" stroke-linecap="round"/></g>`,
     );
+  }
+
+  /**
+   * Sauce and toppings over the spaghetti figure drawn at (cx, cy) with width `size`, covering
+   * its own sauce: `kind` is tomato, chilli or pesto.
+   */
+  sauce(cx, cy, size, { kind = 'tomato', seed = 1 } = {}) {
+    const c = {
+      tomato: ['#ff6a4a', '#d8321e', '#8e1a0e'],
+      chilli: ['#ff4d3a', '#b8180e', '#6a0a06'],
+      pesto: ['#b6d85a', '#5f9a24', '#2f5a10'],
+    }[kind];
+    const g = this.def(
+      `sauce-${kind}`,
+      (id) =>
+        `<radialGradient id="${id}" cx="0.4" cy="0.35" r="0.75"><stop offset="0" stop-color="${c[0]}"/><stop offset="0.65" stop-color="${c[1]}"/><stop offset="1" stop-color="${c[2]}"/></radialGradient>`,
+    );
+    const sx = cx;
+    const sy = cy + size * 0.05;
+    const rx = size * 0.245;
+    const ry = size * 0.155;
+    let k = seed * 7919;
+    const rnd = () => (k = (k * 16807) % 2147483647) / 2147483647;
+    const pts = [];
+    for (let i = 0; i < 12; i++) {
+      const a = (i / 12) * Math.PI * 2;
+      const r = 1 + (rnd() - 0.5) * 0.14;
+      pts.push([sx + Math.cos(a) * rx * r, sy + Math.sin(a) * ry * r]);
+    }
+    let out = `<path d="${smooth(pts)}" fill="url(#${g})"/>`;
+    out += `<ellipse cx="${f(sx - rx * 0.3)}" cy="${f(sy - ry * 0.4)}" rx="${f(rx * 0.35)}" ry="${f(ry * 0.18)}" fill="#fff" opacity="0.3"/>`;
+    this.add(out);
+    const top = kind === 'pesto' ? ['#f4edd0', '#e8dca8'] : ['#2f6a1a', '#f6efd9'];
+    let dots = '';
+    for (let i = 0; i < 26; i++) {
+      const a = rnd() * Math.PI * 2;
+      const d = Math.sqrt(rnd()) * 0.85;
+      dots += `<circle cx="${f(sx + Math.cos(a) * rx * d)}" cy="${f(sy + Math.sin(a) * ry * d)}" r="${f(size * rnd() * 0.008 + size * 0.004)}" fill="${top[i % 2]}" opacity="0.9"/>`;
+    }
+    this.add(dots);
+    return { sx, sy, rx, ry, rnd };
   }
 
   /** Half a boiled egg, cut face up. */
@@ -530,7 +578,7 @@ export class Scene {
     const lg = this.def(
       `scrim${side}${from}`,
       (id) =>
-        `<linearGradient id="${id}" x1="${dir[0]}" y1="${dir[1]}" x2="${dir[2]}" y2="${dir[3]}"><stop offset="${from}" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="1"/></linearGradient>`,
+        `<linearGradient id="${id}" x1="${dir[0]}" y1="${dir[1]}" x2="${dir[2]}" y2="${dir[3]}"><stop offset="${from}" stop-color="#1e120a" stop-opacity="0"/><stop offset="1" stop-color="#1e120a" stop-opacity="1"/></linearGradient>`,
     );
     return this.add(`<rect width="${w}" height="${h}" fill="url(#${lg})" opacity="${strength}"/>`);
   }

@@ -46,9 +46,9 @@ export const ARTWORK = [
   { file: `${IMG}/ic_whatsapp.png`, svg: () => iconSvg('logo-whatsapp', WHITE, { size: 72 }) },
 
   // People and flowers.
-  ...AVATARS.map(([file, face, ground]) => ({
+  ...AVATARS.map(([file, face, ground, scale]) => ({
     file: `${IMG}/${file}`,
-    svg: () => avatarSvg(face, ground),
+    svg: () => avatarSvg(face, ground, scale),
     kind: 'photo',
   })),
   ...BOUQUETS.map(([file, spec]) => ({

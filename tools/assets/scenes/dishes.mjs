@@ -7,10 +7,25 @@ const chickenSkewer = ['chicken', 'green', 'chicken', 'onion', 'chicken', 'red',
 const chickenSkewer2 = ['red', 'chicken', 'yellow', 'chicken', 'onion', 'chicken', 'green'];
 
 /** Herb leaves strewn over a dish, small and flat. */
+/** The spaghetti figure with its own sauce and toppings, at (cx, cy) and width `size`. */
+function pasta(s, rand, cx, cy, size, kind, toppings) {
+  s.item('spaghetti', cx, cy, size, { lift: 0.8 });
+  const { sx, sy, rx, ry } = s.sauce(cx, cy, size, { kind, seed: Math.floor(rand() * 1000) + 1 });
+  toppings.forEach((t, i) => {
+    const a = (i / toppings.length) * Math.PI * 2 + rand() * 0.6;
+    const d = rand.range(0.2, 0.6);
+    const x = sx + Math.cos(a) * rx * d;
+    const y = sy + Math.sin(a) * ry * d;
+    if (['green', 'red', 'yellow'].includes(t))
+      s.veg(x, y, size * 0.06, { rot: rand.range(-40, 40), kind: t });
+    else s.item(t, x, y, size * rand.range(0.08, 0.11), { rot: rand.range(-60, 60), lift: 0.3 });
+  });
+}
+
 function garnish(s, rand, cx, cy, R, n = 5, names = ['herb']) {
   for (let i = 0; i < n; i++) {
-    const a = rand() * Math.PI * 2;
-    const d = rand() * R * 0.55;
+    const a = (i / n) * Math.PI * 2 + rand() * 0.8;
+    const d = R * rand.range(0.25, 0.6);
     s.item(
       rand.pick(names),
       cx + Math.cos(a) * d,
@@ -50,7 +65,8 @@ export const DISHES = {
       size,
       seed: 9,
     });
-    garnish(s, rand, cx, cy, R * 1.4, 8);
+    s.bowl(cx + R * 1.05, cy + R * 0.85, R * 0.3, { sauce: '#b8321a' });
+    garnish(s, rand, cx, cy, R * 1.3, 6);
   },
 
   /** Chicken shish kebab on flatbread with a salad bowl. */
@@ -73,34 +89,51 @@ export const DISHES = {
   /** Spaghetti with vegetables. */
   vegPasta(s, cx, cy, R, rand) {
     s.mat(cx, cy + R * 0.2, R * 1.15, { tone: '#d9b680' });
-    s.item('spaghetti', cx, cy - R * 0.15, R * 1.75, { lift: 0.8 });
+    pasta(s, rand, cx, cy - R * 0.15, R * 1.75, 'tomato', [
+      'broccoli',
+      'red',
+      'herb',
+      'yellow',
+      'green',
+      'broccoli',
+      'herb',
+    ]);
     s.item('broccoli', cx + R * 0.95, cy + R * 0.35, R * 0.55, { rot: 15 });
     s.item('tomato', cx - R * 0.95, cy + R * 0.35, R * 0.48, { rot: -10 });
     s.item('bell-pepper', cx - R * 0.5, cy + R * 0.68, R * 0.42, { rot: 25 });
     s.item('tomato', cx + R * 0.45, cy + R * 0.72, R * 0.36, { rot: 12 });
-    garnish(s, rand, cx, cy - R * 0.2, R * 0.8, 5);
   },
 
   /** Red chilli pasta. */
   chilliPasta(s, cx, cy, R, rand) {
     s.mat(cx, cy + R * 0.2, R * 1.15, { tone: '#8c5a3a' });
-    s.item('spaghetti', cx, cy - R * 0.15, R * 1.75, { lift: 0.8 });
+    pasta(s, rand, cx, cy - R * 0.15, R * 1.75, 'chilli', [
+      'hot-pepper',
+      'herb',
+      'garlic',
+      'herb',
+      'hot-pepper',
+    ]);
     s.item('hot-pepper', cx + R * 0.95, cy + R * 0.3, R * 0.55, { rot: 35 });
     s.item('hot-pepper', cx + R * 0.6, cy + R * 0.68, R * 0.45, { rot: -20, flip: true });
     s.item('tomato', cx - R * 0.95, cy + R * 0.35, R * 0.46);
     s.item('garlic', cx - R * 0.5, cy + R * 0.7, R * 0.4);
-    garnish(s, rand, cx, cy - R * 0.2, R * 0.8, 5);
   },
 
   /** Green pasta with leafy greens. */
   greenPasta(s, cx, cy, R, rand) {
     s.mat(cx, cy + R * 0.2, R * 1.15, { tone: '#c9c08a' });
-    s.item('spaghetti', cx, cy - R * 0.15, R * 1.75, { lift: 0.8 });
+    pasta(s, rand, cx, cy - R * 0.15, R * 1.75, 'pesto', [
+      'herb',
+      'broccoli',
+      'herb',
+      'green',
+      'herb',
+    ]);
     s.item('leafy-green', cx + R * 0.95, cy + R * 0.3, R * 0.6, { rot: 20 });
     s.item('broccoli', cx - R * 0.95, cy + R * 0.3, R * 0.55, { rot: -15 });
     s.item('cucumber', cx + R * 0.4, cy + R * 0.75, R * 0.45, { rot: 70 });
     s.item('avocado', cx - R * 0.45, cy + R * 0.72, R * 0.42, { rot: -20 });
-    garnish(s, rand, cx, cy - R * 0.2, R * 0.8, 6);
   },
 
   /** Fresh egg salad: a salad bowl with eggs and avocado. */

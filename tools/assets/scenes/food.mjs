@@ -18,7 +18,7 @@ const BACK = [
 
 /**
  * Pictures by file (under the images folder). `focus` is the dish centre as fractions of the
- * picture and its scale as a fraction of the picture height; `back` figures stand out of focus
+ * picture and its scale as a fraction of the picture's shorter side; `back` figures stand out of focus
  * behind the dish, `front` figures lie in the corners.
  */
 export const FOOD = [
@@ -30,10 +30,9 @@ export const FOOD = [
     surface: 'walnut',
     wall: DARK_WALL,
     dish: 'skewerBoard',
-    focus: [0.5, 0.6, 0.26],
-    back: ['garlic', 'tomato', 'herb', 'lemon'],
-    front: ['lemon', 'hot-pepper', 'herb'],
-    dip: true,
+    focus: [0.52, 0.58, 0.34],
+    back: ['garlic', 'tomato', 'herb', 'onion'],
+    front: ['hot-pepper'],
   },
 
   // Recipe cards: landscape bands with white text over the right five twelfths.
@@ -131,13 +130,13 @@ export const FOOD = [
 
   // Square thumbnails: the follow-cooks strip and the shopping list rows.
   thumb('items/1.png', 'wraps', 'peach'),
-  thumb('items/2.png', 'shish', 'pine', { R: 0.27 }),
+  thumb('items/2.png', 'shish', 'pine', { R: 0.3 }),
   thumb('items/3.png', 'single', 'mint', {
     name: 'green-salad',
     plate: null,
     side: ['tomato', 'egg'],
   }),
-  thumb('items/4.png', 'vegNoodles', 'marble', { R: 0.27 }),
+  thumb('items/4.png', 'vegNoodles', 'marble', { R: 0.3 }),
   thumb('items/5.png', 'single', 'butter', {
     name: 'pancakes',
     plate: null,
@@ -169,8 +168,8 @@ export const FOOD = [
     plate: 'terracotta',
     side: ['cheese-wedge', 'tomato'],
   }),
-  thumb('items/11.jpg', 'skewers', 'walnut', { R: 0.26 }),
-  thumb('items/12.png', 'chilliPasta', 'slate', { R: 0.3 }),
+  thumb('items/11.jpg', 'skewers', 'walnut', { R: 0.3 }),
+  thumb('items/12.png', 'chilliPasta', 'slate', { R: 0.33 }),
 
   // Category tiles (portrait, names in white over the lower edge) and their tall headers.
   {
@@ -180,7 +179,7 @@ export const FOOD = [
     surface: 'walnut',
     wall: DARK_WALL,
     dish: 'appetizers',
-    focus: [0.5, 0.5, 0.19],
+    focus: [0.5, 0.46, 0.4],
     back: ['garlic', 'lemon'],
     front: ['herb'],
     scrim: { side: 'bottom', strength: 0.55, from: 0.55 },
@@ -192,7 +191,7 @@ export const FOOD = [
     surface: 'oak',
     wall: CREAM_WALL,
     dish: 'breakfast',
-    focus: [0.5, 0.5, 0.17],
+    focus: [0.48, 0.46, 0.33],
     back: ['croissant', 'bread'],
     front: [],
     scrim: { side: 'bottom', strength: 0.55, from: 0.55 },
@@ -203,7 +202,7 @@ export const FOOD = [
     h: 800,
     surface: 'slate',
     dish: 'chilliPasta',
-    focus: [0.5, 0.45, 0.24],
+    focus: [0.5, 0.45, 0.34],
     back: ['garlic', 'tomato'],
     front: ['herb'],
     scrim: { side: 'bottom', strength: 0.55, from: 0.55 },
@@ -215,7 +214,7 @@ export const FOOD = [
     surface: 'walnut',
     wall: DARK_WALL,
     dish: 'appetizers',
-    focus: [0.64, 0.64, 0.24],
+    focus: [0.66, 0.62, 0.36],
     back: ['garlic', 'lemon', 'herb'],
     front: ['herb', 'hot-pepper'],
     scrim: { side: 'top', strength: 0.5, from: 0.4 },
@@ -227,7 +226,7 @@ export const FOOD = [
     surface: 'oak',
     wall: CREAM_WALL,
     dish: 'breakfast',
-    focus: [0.6, 0.64, 0.22],
+    focus: [0.62, 0.6, 0.32],
     back: ['croissant', 'bread', 'butter'],
     front: ['strawberry'],
     scrim: { side: 'top', strength: 0.6, from: 0.3 },
@@ -238,7 +237,7 @@ export const FOOD = [
     h: 900,
     surface: 'slate',
     dish: 'vegPasta',
-    focus: [0.64, 0.62, 0.3],
+    focus: [0.64, 0.58, 0.36],
     back: ['garlic', 'tomato', 'herb'],
     front: ['herb', 'hot-pepper'],
     scrim: { side: 'top', strength: 0.5, from: 0.4 },
@@ -252,7 +251,7 @@ export const FOOD = [
     surface: 'walnut',
     wall: DARK_WALL,
     dish: 'skewers',
-    focus: [0.5, 0.58, 0.2],
+    focus: [0.5, 0.56, 0.36],
     back: ['garlic', 'tomato'],
     front: ['lemon'],
   },
@@ -262,7 +261,7 @@ export const FOOD = [
     h: 600,
     surface: 'oak',
     dish: 'preparation',
-    focus: [0.5, 0.5, 0.3],
+    focus: [0.5, 0.5, 0.36],
     back: [],
     front: [],
   },
@@ -272,7 +271,7 @@ export const FOOD = [
     h: 800,
     grill: true,
     dish: 'grilling',
-    focus: [0.5, 0.5, 0.22],
+    focus: [0.5, 0.5, 0.3],
     back: [],
     front: [],
   },
@@ -283,7 +282,7 @@ export const FOOD = [
     surface: 'linen',
     wall: CREAM_WALL,
     dish: 'serving',
-    focus: [0.45, 0.6, 0.15],
+    focus: [0.48, 0.6, 0.32],
     back: ['lemon', 'herb'],
     front: ['hot-pepper'],
   },
@@ -293,7 +292,7 @@ export const FOOD = [
     h: 560,
     surface: 'marble',
     dish: 'shish',
-    focus: [0.5, 0.5, 0.3],
+    focus: [0.5, 0.52, 0.42],
     back: ['lemon', 'herb'],
     front: [],
   },
@@ -303,7 +302,7 @@ export const FOOD = [
     h: 1000,
     surface: 'slate',
     dish: 'boiling',
-    focus: [0.5, 0.6, 0.2],
+    focus: [0.5, 0.6, 0.4],
     back: ['tomato', 'herb'],
     front: ['garlic'],
   },
@@ -313,7 +312,7 @@ export const FOOD = [
     h: 800,
     surface: 'pine',
     dish: 'skewers',
-    focus: [0.5, 0.52, 0.26],
+    focus: [0.5, 0.52, 0.36],
     opts: { plate: 'dark' },
     back: ['onion', 'tomato'],
     front: ['herb'],
@@ -324,7 +323,7 @@ export const FOOD = [
     h: 640,
     surface: 'terracotta',
     dish: 'eggSalad',
-    focus: [0.5, 0.55, 0.3],
+    focus: [0.5, 0.54, 0.38],
     back: ['lemon', 'egg'],
     front: [],
   },
@@ -343,7 +342,7 @@ function card(surface, dish) {
 }
 
 function thumb(file, dish, surface, opts = {}) {
-  const { R = 0.3, ...rest } = opts;
+  const { R = 0.35, ...rest } = opts;
   return {
     file,
     w: 320,
@@ -366,44 +365,37 @@ export function foodScene(spec) {
   const [fx, fy, fr] = spec.focus;
   const cx = fx * w;
   const cy = fy * h;
-  const R = fr * h;
+  const R = fr * Math.min(w, h);
 
   if (spec.grill) s.grill({ bars: Math.round(h / 80) });
   else table(s, spec.surface, { wall: spec.wall });
 
-  // Out-of-focus figures at the back.
-  const top = spec.wall ? spec.wall.horizon * h : h * 0.08;
-  const back = spec.back ?? [];
-  back.forEach((name, i) => {
-    const side = i % 2 ? 1 : -1;
-    const x = cx + side * (R * 1.7 + rand.range(0, w * 0.12)) + (i > 1 ? side * w * 0.12 : 0);
-    const size = Math.min(w, h) * rand.range(0.18, 0.24);
-    s.item(
-      name,
-      Math.max(size * 0.45, Math.min(w - size * 0.45, x)),
-      top + size * rand.range(0.3, 0.6),
-      size,
-      {
-        rot: rand.range(-25, 25),
-        depth: Math.max(2, w * 0.0025),
-        flip: rand() > 0.5,
-      },
-    );
+  // Out-of-focus figures at the back, one to a slot so they never pile up.
+  const top = spec.wall ? spec.wall.horizon * h : h * 0.06;
+  const unit = Math.min(w, h);
+  const backSlots = [0.1, 0.9, 0.32, 0.68].map((x) => x * w);
+  (spec.back ?? []).slice(0, backSlots.length).forEach((name, i) => {
+    const size = unit * rand.range(0.14, 0.19);
+    const x = backSlots[i] + rand.range(-0.03, 0.03) * w;
+    s.item(name, x, top + size * rand.range(0.35, 0.55), size, {
+      rot: rand.range(-25, 25),
+      depth: Math.max(2, w * 0.0025),
+      flip: rand() > 0.5,
+    });
   });
 
   DISHES[spec.dish](s, cx, cy, R, rand, spec.opts ?? {});
 
   // Figures in the front corners, partly out of the picture.
-  (spec.front ?? []).forEach((name, i) => {
-    const left = i % 2 === 0;
-    const size = Math.min(w, h) * rand.range(0.18, 0.24);
-    const x = left
-      ? rand.range(-0.1, 0.12) * w + size * 0.4
-      : w - rand.range(-0.1, 0.12) * w - size * 0.4;
-    s.item(name, x, h - size * rand.range(0.15, 0.45), size, {
-      rot: rand.range(-40, 40),
-      flip: !left,
-    });
+  const frontSlots = [
+    [0.07, 0.93],
+    [0.93, 0.92],
+    [0.25, 0.99],
+  ];
+  (spec.front ?? []).slice(0, frontSlots.length).forEach((name, i) => {
+    const size = unit * rand.range(0.18, 0.23);
+    const [fx0, fy0] = frontSlots[i];
+    s.item(name, fx0 * w, fy0 * h, size, { rot: rand.range(-40, 40), flip: fx0 > 0.5 });
   });
 
   s.light({

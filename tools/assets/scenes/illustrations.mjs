@@ -36,14 +36,17 @@ export function completedArtSvg() {
   const h = 720;
   const s = new Scene(w, h);
   const rand = rng('completed');
-  blob(s, w * 0.5, h * 0.55, h * 0.42, PRIMARY, 0.22);
-  DISHES.skewers(s, w * 0.5, h * 0.62, h * 0.24, rand, { plate: 'white' });
-  s.item('party-popper', w * 0.16, h * 0.24, 190, { rot: -10 });
-  s.item('sparkles', w * 0.84, h * 0.2, 140);
-  s.item('sparkles', w * 0.3, h * 0.12, 80, { rot: 20 });
+  blob(s, w * 0.5, h * 0.52, h * 0.47, PRIMARY, 0.22);
+  blob(s, w * 0.55, h * 0.6, h * 0.32, '#ffffff', 0.45);
+  s.item('green-salad', w * 0.3, h * 0.42, 190, { lift: 0.6 });
+  s.item('hot-beverage', w * 0.72, h * 0.38, 150);
+  DISHES.skewers(s, w * 0.5, h * 0.66, h * 0.3, rand, { plate: 'white' });
+  s.item('party-popper', w * 0.12, h * 0.2, 200, { rot: -10 });
+  s.item('sparkles', w * 0.88, h * 0.16, 140);
+  s.item('sparkles', w * 0.36, h * 0.1, 80, { rot: 20 });
   const badge = s.shadow(6, 8, 0.3, '#2a3a10');
   s.add(
-    `<g filter="url(#${badge})"><circle cx="${w * 0.76}" cy="${h * 0.4}" r="62" fill="${PRIMARY}"/><circle cx="${w * 0.76}" cy="${h * 0.4}" r="62" fill="none" stroke="#fff" stroke-width="8"/></g><g transform="translate(${w * 0.76 - 36} ${h * 0.4 - 36}) scale(${72 / 512})">${glyph('checkmark-sharp', '#ffffff')}</g>`,
+    `<g filter="url(#${badge})"><circle cx="${w * 0.86}" cy="${h * 0.5}" r="62" fill="${PRIMARY}"/><circle cx="${w * 0.86}" cy="${h * 0.5}" r="62" fill="none" stroke="#fff" stroke-width="8"/></g><g transform="translate(${w * 0.86 - 36} ${h * 0.5 - 36}) scale(${72 / 512})">${glyph('checkmark-sharp', '#ffffff')}</g>`,
   );
   return s.svg();
 }

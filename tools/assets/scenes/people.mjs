@@ -3,12 +3,19 @@ import { Scene } from '../lib/scene.mjs';
 import { emoji } from '../lib/emoji.mjs';
 
 /** Avatar: a friendly face on a soft coloured ground, centred for a circle crop. */
-export function avatarSvg(face, [from, to]) {
+export function avatarSvg(face, [from, to], scale = 1) {
   const size = 512;
   const s = new Scene(size, size);
   s.backdrop({ from, to, glow: '#ffffff', glowAt: [0.35, 0.25] });
   const sh = s.shadow(size * 0.02, size * 0.03, 0.25, '#1a1a1a');
-  s.add(emoji(face, { cx: size / 2, cy: size * 0.55, size: size * 0.8, filter: sh }));
+  s.add(
+    emoji(face, {
+      cx: size / 2,
+      cy: size * (0.55 + (scale - 1) * 0.25),
+      size: size * 0.8 * scale,
+      filter: sh,
+    }),
+  );
   return s.svg();
 }
 
@@ -16,7 +23,7 @@ export const AVATARS = [
   ['avatar/1.png', 'woman-medium', ['#e6f3c4', '#a9cf52']],
   ['avatar/2.png', 'woman-red-hair-light', ['#ffe3cc', '#f4a876']],
   ['avatar/3.png', 'man-curly-hair-medium-dark', ['#d8ecff', '#7fb2e8']],
-  ['avatar/4.png', 'woman-with-headscarf-medium', ['#efe3ff', '#b99be8']],
+  ['avatar/4.png', 'woman-with-headscarf-medium', ['#efe3ff', '#b99be8'], 1.25],
   ['avatar/5.png', 'man-beard-medium-light', ['#fff2c4', '#f2c44f']],
 ];
 

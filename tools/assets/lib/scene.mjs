@@ -490,6 +490,141 @@ export class Scene {
     return { sx, sy, rx, ry, rnd };
   }
 
+  /**
+   * A deep bowl heaped with noodles, drawn strand by strand: `kind` schezwan (fiery, with
+   * chilli) or veg (golden, with vegetables). `rand` is a seeded generator.
+   */
+  noodleBowl(cx, cy, r, rand, { kind = 'veg', style = 'dark', tilt = 0.42 } = {}) {
+    const c = PLATES[style];
+    const ry = r * tilt;
+    const depth = r * 0.62;
+    const sh = this.blur(r * 0.08);
+    const body = this.def(
+      `nb${style}`,
+      (id) =>
+        `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${c.light}"/><stop offset="0.55" stop-color="${c.mid}"/><stop offset="1" stop-color="${c.side}"/></linearGradient>`,
+    );
+    let out =
+      `<ellipse cx="${f(cx + r * 0.08)}" cy="${f(cy + depth + ry * 0.25)}" rx="${f(r * 0.95)}" ry="${f(ry * 0.8)}" fill="#1e0f05" opacity="0.45" filter="url(#${sh})"/>` +
+      `<path d="M ${f(cx - r)} ${f(cy)} C ${f(cx - r)} ${f(cy + depth * 1.55)}, ${f(cx + r)} ${f(cy + depth * 1.55)}, ${f(cx + r)} ${f(cy)} Z" fill="url(#${body})"/>` +
+      `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(r)}" ry="${f(ry)}" fill="${c.edge}"/>` +
+      `<ellipse cx="${f(cx)}" cy="${f(cy + ry * 0.05)}" rx="${f(r * 0.9)}" ry="${f(ry * 0.86)}" fill="#3a1c0c"/>`;
+    // The heap rises above the rim; strands are clipped to its outline.
+    const mound = `M ${f(cx - r * 0.9)} ${f(cy + ry * 0.05)} C ${f(cx - r * 0.85)} ${f(cy - ry * 2.2)}, ${f(cx + r * 0.85)} ${f(cy - ry * 2.2)}, ${f(cx + r * 0.9)} ${f(cy + ry * 0.05)} A ${f(r * 0.9)} ${f(ry * 0.86)} 0 0 1 ${f(cx - r * 0.9)} ${f(cy + ry * 0.05)} Z`;
+    const clip = this.def(
+      `nbclip${f(cx)}${f(cy)}${f(r)}`,
+      (id) => `<clipPath id="${id}"><path d="${mound}"/></clipPath>`,
+    );
+    const tones =
+      kind === 'schezwan'
+        ? ['#e8742e', '#d0521e', '#f29447', '#b8401a', '#f6b15a']
+        : ['#f2c14e', '#e0a23a', '#f7d77a', '#c9872a', '#fbe39a'];
+    const mg = this.def(
+      `nbshade${kind}`,
+      (id) =>
+        `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#fff" stop-opacity="0.25"/><stop offset="0.6" stop-color="#000" stop-opacity="0"/><stop offset="1" stop-color="#000" stop-opacity="0.35"/></linearGradient>`,
+    );
+    let strands = `<path d="${mound}" fill="${tones[1]}"/>`;
+    for (let i = 0; i < 90; i++) {
+      const x0 = cx + rand.range(-0.95, 0.95) * r;
+      const y0 = cy + rand.range(-2.0, 0.3) * ry;
+      const x3 = cx + rand.range(-0.95, 0.95) * r;
+      const y3 = cy + rand.range(-2.0, 0.3) * ry;
+      const k = r * 0.6;
+      strands += `<path d="M ${f(x0)} ${f(y0)} C ${f(x0 + rand.range(-k, k))} ${f(y0 + rand.range(-k, k) * 0.6)}, ${f(x3 + rand.range(-k, k))} ${f(y3 + rand.range(-k, k) * 0.6)}, ${f(x3)} ${f(y3)}" fill="none" stroke="${tones[i % tones.length]}" stroke-width="${f(r * rand.range(0.03, 0.045))}" stroke-linecap="round"/>`;
+    }
+    strands += `<path d="${mound}" fill="url(#${mg})"/>`;
+    out += `<g clip-path="url(#${clip})">${strands}</g>`;
+    // the near rim of the bowl in front of the heap
+    out += `<path d="M ${f(cx - r)} ${f(cy)} A ${f(r)} ${f(ry)} 0 0 0 ${f(cx + r)} ${f(cy)} L ${f(cx + r * 0.9)} ${f(cy + ry * 0.05)} A ${f(r * 0.9)} ${f(ry * 0.86)} 0 0 1 ${f(cx - r * 0.9)} ${f(cy + ry * 0.05)} Z" fill="${c.edge}"/>`;
+    out += `<path d="M ${f(cx - r * 0.7)} ${f(cy + ry * 0.62)} A ${f(r)} ${f(ry)} 0 0 0 ${f(cx + r * 0.2)} ${f(cy + ry * 0.98)}" fill="none" stroke="#fff" stroke-opacity="${c.shine * 0.6}" stroke-width="${f(r * 0.02)}" stroke-linecap="round"/>`;
+    this.add(out);
+    // toppings: spring onion rings, sesame, vegetables or chilli
+    let top = '';
+    for (let i = 0; i < 16; i++) {
+      const x = cx + rand.range(-0.6, 0.6) * r;
+      const y = cy - rand.range(0.4, 1.5) * ry;
+      top +=
+        i % 2
+          ? `<circle cx="${f(x)}" cy="${f(y)}" r="${f(r * 0.035)}" fill="none" stroke="#6fbf3a" stroke-width="${f(r * 0.018)}"/>`
+          : `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * 0.014)}" ry="${f(r * 0.008)}" fill="#fbf4e2"/>`;
+    }
+    this.add(top);
+    const bits =
+      kind === 'schezwan' ? ['red', 'red', 'green'] : ['green', 'red', 'yellow', 'green'];
+    bits.forEach((b, i) =>
+      this.veg(
+        cx + (i - bits.length / 2 + 0.5) * r * 0.32,
+        cy - ry * rand.range(0.7, 1.3),
+        r * 0.12,
+        { rot: rand.range(-40, 40), kind: b },
+      ),
+    );
+    return this;
+  }
+
+  /** A bowl of beef noodle soup seen from above the rim: broth, noodles, beef, herbs. */
+  soupBowl(cx, cy, r, rand, { style = 'white', tilt = 0.5 } = {}) {
+    const c = PLATES[style];
+    const ry = r * tilt;
+    const depth = r * 0.6;
+    const sh = this.blur(r * 0.08);
+    const body = this.def(
+      `sb${style}`,
+      (id) =>
+        `<linearGradient id="${id}" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="${c.light}"/><stop offset="0.55" stop-color="${c.mid}"/><stop offset="1" stop-color="${c.side}"/></linearGradient>`,
+    );
+    const broth = this.def(
+      'broth',
+      (id) =>
+        `<radialGradient id="${id}" cx="0.4" cy="0.35" r="0.8"><stop offset="0" stop-color="#e8a84a"/><stop offset="0.7" stop-color="#b9702a"/><stop offset="1" stop-color="#7a4216"/></radialGradient>`,
+    );
+    const bx = r * 0.88;
+    const by = ry * 0.84;
+    const clip = this.def(
+      `soupclip${f(cx)}${f(cy)}`,
+      (id) =>
+        `<clipPath id="${id}"><ellipse cx="${f(cx)}" cy="${f(cy + ry * 0.04)}" rx="${f(bx)}" ry="${f(by)}"/></clipPath>`,
+    );
+    let out =
+      `<ellipse cx="${f(cx + r * 0.08)}" cy="${f(cy + depth + ry * 0.3)}" rx="${f(r * 0.95)}" ry="${f(ry * 0.75)}" fill="#1e0f05" opacity="0.45" filter="url(#${sh})"/>` +
+      `<path d="M ${f(cx - r)} ${f(cy)} C ${f(cx - r)} ${f(cy + depth * 1.55)}, ${f(cx + r)} ${f(cy + depth * 1.55)}, ${f(cx + r)} ${f(cy)} Z" fill="url(#${body})"/>` +
+      `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(r)}" ry="${f(ry)}" fill="${c.edge}"/>` +
+      `<ellipse cx="${f(cx)}" cy="${f(cy + ry * 0.04)}" rx="${f(bx)}" ry="${f(by)}" fill="url(#${broth})"/>`;
+    let inner = '';
+    // noodles just under the surface
+    for (let i = 0; i < 26; i++) {
+      const x0 = cx + rand.range(-0.8, 0.8) * r;
+      const y0 = cy + rand.range(-0.7, 0.7) * ry;
+      const dx = rand.range(-0.5, 0.5) * r;
+      inner += `<path d="M ${f(x0)} ${f(y0)} q ${f(dx / 2)} ${f(rand.range(-0.4, 0.4) * ry)} ${f(dx)} ${f(rand.range(-0.2, 0.2) * ry)}" fill="none" stroke="#f7e6bd" stroke-opacity="0.85" stroke-width="${f(r * 0.025)}" stroke-linecap="round"/>`;
+    }
+    // slices of beef
+    for (let i = 0; i < 5; i++) {
+      const a = (i / 5) * Math.PI * 2 + 0.4;
+      const x = cx + Math.cos(a) * r * 0.42;
+      const y = cy + Math.sin(a) * ry * 0.42;
+      inner += `<g transform="translate(${f(x)} ${f(y)}) rotate(${f(rand.range(-40, 40))})"><path d="M ${f(-r * 0.24)} ${f(ry * 0.02)} C ${f(-r * 0.2)} ${f(-ry * 0.2)}, ${f(r * 0.18)} ${f(-ry * 0.22)}, ${f(r * 0.24)} ${f(-ry * 0.02)} C ${f(r * 0.2)} ${f(ry * 0.16)}, ${f(-r * 0.16)} ${f(ry * 0.2)}, ${f(-r * 0.24)} ${f(ry * 0.02)} Z" fill="#9a5442"/><path d="M ${f(-r * 0.19)} ${f(ry * 0.01)} C ${f(-r * 0.15)} ${f(-ry * 0.14)}, ${f(r * 0.14)} ${f(-ry * 0.15)}, ${f(r * 0.19)} ${f(-ry * 0.01)} C ${f(r * 0.15)} ${f(ry * 0.11)}, ${f(-r * 0.12)} ${f(ry * 0.13)}, ${f(-r * 0.19)} ${f(ry * 0.01)} Z" fill="#c47e66"/><path d="M ${f(-r * 0.13)} ${f(-ry * 0.02)} q ${f(r * 0.13)} ${f(-ry * 0.09)} ${f(r * 0.26)} ${f(ry * 0.02)}" stroke="#f0d2bc" stroke-width="${f(r * 0.014)}" fill="none" stroke-linecap="round"/></g>`;
+    }
+    // onion and chilli rings, a fat glisten
+    for (let i = 0; i < 9; i++) {
+      const x = cx + rand.range(-0.6, 0.6) * r;
+      const y = cy + rand.range(-0.55, 0.55) * ry;
+      const col = i % 3 ? '#f4f0f5' : '#e0301e';
+      inner += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * 0.05)}" ry="${f(ry * 0.05)}" fill="none" stroke="${col}" stroke-width="${f(r * 0.014)}"/>`;
+    }
+    inner += `<ellipse cx="${f(cx - r * 0.3)}" cy="${f(cy - ry * 0.35)}" rx="${f(r * 0.22)}" ry="${f(ry * 0.1)}" fill="#fff" opacity="0.18"/>`;
+    out += `<g clip-path="url(#${clip})">${inner}</g>`;
+    this.add(out);
+    for (let i = 0; i < 4; i++) {
+      this.item('herb', cx + rand.range(-0.5, 0.5) * r, cy + rand.range(-0.5, 0.3) * ry, r * 0.3, {
+        rot: rand.range(-80, 80),
+        lift: 0.3,
+      });
+    }
+    return this;
+  }
+
   /** Half a boiled egg, cut face up. */
   eggHalf(cx, cy, size, { rot = 0 } = {}) {
     const sh = this.shadow(size * 0.06, size * 0.05, 0.35);

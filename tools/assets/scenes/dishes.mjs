@@ -154,37 +154,36 @@ export const DISHES = {
   /** Pho bo: a steaming bowl of noodle soup with beef, herbs and lime. */
   pho(s, cx, cy, R, rand) {
     s.mat(cx, cy + R * 0.3, R * 1.2, { tone: '#7a5a3a' });
-    s.steam(cx, cy - R * 0.95, R * 1.0, { opacity: 0.45 });
-    s.item('steaming-bowl', cx, cy - R * 0.15, R * 1.75, { lift: 0.8 });
+    s.steam(cx, cy - R * 0.55, R * 1.0, { opacity: 0.45 });
+    s.soupBowl(cx, cy - R * 0.05, R * 1.05, rand, { style: 'white' });
     s.item('cut-of-meat', cx + R * 1.05, cy + R * 0.4, R * 0.55, { rot: 20 });
     s.item('herb', cx - R * 1.05, cy + R * 0.3, R * 0.65, { rot: -30 });
     s.item('lemon', cx - R * 0.55, cy + R * 0.78, R * 0.44, { rot: 10 });
     s.item('hot-pepper', cx + R * 0.5, cy + R * 0.8, R * 0.44, { rot: 60 });
     s.item('chopsticks', cx + R * 1.3, cy - R * 0.3, R * 0.9, { rot: 30 });
-    void rand;
   },
 
   /** Vegetable noodles in a bowl with chopsticks. */
   vegNoodles(s, cx, cy, R, rand) {
-    s.mat(cx, cy + R * 0.3, R * 1.2, { tone: '#d9b680' });
-    s.steam(cx - R * 0.1, cy - R * 0.95, R * 0.9, { opacity: 0.4 });
-    s.item('steaming-bowl', cx, cy - R * 0.15, R * 1.7, { lift: 0.8 });
-    s.item('broccoli', cx + R * 1.05, cy + R * 0.35, R * 0.55, { rot: 15 });
-    s.item('bell-pepper', cx - R * 1.05, cy + R * 0.3, R * 0.5, { rot: -15 });
-    s.item('mushroom', cx - R * 0.55, cy + R * 0.78, R * 0.4, { rot: 10 });
-    s.item('carrot', cx + R * 0.5, cy + R * 0.8, R * 0.46, { rot: 70 });
-    void rand;
+    s.mat(cx, cy + R * 0.35, R * 1.25, { tone: '#d9b680' });
+    s.steam(cx - R * 0.1, cy - R * 0.7, R * 0.8, { opacity: 0.35 });
+    s.noodleBowl(cx, cy - R * 0.05, R * 0.85, rand, { kind: 'veg', style: 'blue' });
+    s.item('chopsticks', cx + R * 0.55, cy - R * 0.55, R * 0.95, { rot: 15 });
+    s.item('broccoli', cx + R * 1.05, cy + R * 0.45, R * 0.5, { rot: 15 });
+    s.item('bell-pepper', cx - R * 1.05, cy + R * 0.4, R * 0.46, { rot: -15 });
+    s.item('mushroom', cx - R * 0.55, cy + R * 0.85, R * 0.38, { rot: 10 });
+    s.item('carrot', cx + R * 0.55, cy + R * 0.88, R * 0.42, { rot: 70 });
   },
 
-  /** Hakka noodles in a take-away box with chopsticks and chillies. */
+  /** Hakka schezwan noodles in a dark bowl with chopsticks and chillies. */
   takeoutNoodles(s, cx, cy, R, rand) {
-    s.item('takeout-box', cx - R * 0.15, cy - R * 0.35, R * 1.3, { lift: 0.9 });
-    s.item('chopsticks', cx + R * 0.7, cy - R * 0.2, R * 1.0, { rot: 20 });
-    s.bowl(cx + R * 0.9, cy + R * 0.55, R * 0.32, { sauce: '#c0301b' });
-    s.item('hot-pepper', cx - R * 0.9, cy + R * 0.45, R * 0.42, { rot: -30 });
-    s.item('hot-pepper', cx - R * 0.55, cy + R * 0.65, R * 0.34, { rot: 40, flip: true });
-    s.item('garlic', cx + R * 0.3, cy + R * 0.7, R * 0.3);
-    void rand;
+    s.noodleBowl(cx, cy - R * 0.05, R * 0.9, rand, { kind: 'schezwan', style: 'dark' });
+    s.item('chopsticks', cx + R * 0.6, cy - R * 0.6, R * 1.0, { rot: 20 });
+    s.item('takeout-box', cx - R * 1.25, cy - R * 0.35, R * 0.7, { depth: 2 });
+    s.bowl(cx + R * 1.15, cy + R * 0.55, R * 0.3, { sauce: '#c0301b' });
+    s.item('hot-pepper', cx - R * 1.0, cy + R * 0.6, R * 0.42, { rot: -30 });
+    s.item('hot-pepper', cx - R * 0.6, cy + R * 0.85, R * 0.34, { rot: 40, flip: true });
+    s.item('garlic', cx + R * 0.45, cy + R * 0.9, R * 0.3);
   },
 
   /** Cheese pizza on a board. */

@@ -27,7 +27,7 @@ test.describe('sign-in', () => {
     await expectPage(page, 'app-verification');
     await page.locator('app-verification ion-input input').fill('');
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await expect(page).toHaveURL(/\/follow$/);
+    await expectPage(page, 'app-follow');
 
     await page.goBack();
     await expectPage(page, 'app-verification');
@@ -41,7 +41,7 @@ test.describe('sign-in', () => {
     test(`${social} goes straight to follow cooks`, async ({ page }) => {
       await page.goto('/sign-in');
       await page.getByRole('button', { name: social }).click();
-      await expect(page).toHaveURL(/\/follow$/);
+      await expectPage(page, 'app-follow');
     });
   }
 
@@ -138,4 +138,29 @@ test.describe('language screen', () => {
     expect(await storedValue(page, STORAGE_KEYS.language)).toBeNull();
     await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
   });
+});
+
+test.describe('the onboarding road in every language', () => {
+  const codes = ['en', 'ar', 'de', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr'];
+  for (const code of codes) {
+    test.describe(code, () => {
+      test.use({ storage: { [STORAGE_KEYS.language]: code } });
+
+      test('runs from sign-in to follow cooks with its own labels', async ({ page }) => {
+        await page.goto('/');
+        const texts = await page.evaluate(
+          (c) => fetch(`assets/i18n/${c}.json`).then((r) => r.json()),
+          code,
+        );
+        await expect(page.locator('ion-app')).toHaveAttribute('dir', code === 'ar' ? 'rtl' : 'ltr');
+        await page.getByRole('button', { name: texts.continue, exact: true }).click();
+        await expect(page.getByRole('heading', { name: texts.enter_sign_up_info })).toBeVisible();
+        await page.getByRole('button', { name: texts.sign_up, exact: true }).click();
+        await expect(page.getByRole('heading', { name: texts.verification })).toBeVisible();
+        await page.getByRole('button', { name: texts.confirm, exact: true }).click();
+        await expectPage(page, 'app-follow');
+        await expect(page.getByText(texts.start_to_follow)).toBeVisible();
+      });
+    });
+  }
 });

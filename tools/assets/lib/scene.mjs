@@ -184,8 +184,14 @@ export class Scene {
       (id) =>
         `<linearGradient id="${id}" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient>`,
     );
-    let out = `<rect width="${w}" height="${f(y + 2)}" fill="url(#${lg})"/>`;
-    const bl = this.blur(Math.max(6, w * 0.012));
+    // A faint plaster texture keeps the smooth wall from banding once the palette is reduced.
+    const plaster = this.def(
+      `plaster${f(y)}`,
+      (id) =>
+        `<filter id="${id}" x="0" y="0" width="${w}" height="${f(y + 2)}" filterUnits="userSpaceOnUse"><feTurbulence type="fractalNoise" baseFrequency="0.012" numOctaves="2" seed="4"/><feColorMatrix type="matrix" values="0 0 0 0 1  0 0 0 0 0.9  0 0 0 0 0.75  0.5 0 0 0 -0.18"/></filter>`,
+    );
+    let out = `<rect width="${w}" height="${f(y + 2)}" fill="url(#${lg})"/><rect width="${w}" height="${f(y + 2)}" filter="url(#${plaster})" opacity="0.35"/>`;
+    const bl = this.blur(Math.max(2, w * 0.0035));
     out += `<g filter="url(#${bl})">`;
     for (const [lx, ly, lr, color, op] of lights) {
       out += `<circle cx="${f(lx * w)}" cy="${f(ly * h)}" r="${f(lr * w)}" fill="${color}" opacity="${op ?? 0.35}"/>`;

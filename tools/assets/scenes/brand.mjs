@@ -59,8 +59,8 @@ export function appIconSvg(
 /** Splash artwork: the logo centred on the page background colour. */
 export function splashSvg({ dark = false } = {}) {
   const size = 2732;
-  const lw = 1100;
-  const lh = 344;
+  const lw = 760;
+  const lh = 238;
   const inner = logoSvg({ light: dark, width: lw, height: lh })
     .replace(/^<svg[^>]*>/, '')
     .replace(/<\/svg>$/, '');

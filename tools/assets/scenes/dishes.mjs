@@ -145,9 +145,11 @@ export const DISHES = {
     s.item('avocado', cx - R * 1.0, cy + R * 0.35, R * 0.55, { rot: -15 });
     s.item('tomato', cx - R * 0.55, cy + R * 0.75, R * 0.4);
     s.item('lemon', cx + R * 0.05, cy + R * 0.85, R * 0.36, { rot: 30 });
-    s.eggHalf(cx - R * 0.25, cy - R * 0.55, R * 0.34, { rot: -15 });
-    s.eggHalf(cx + R * 0.3, cy - R * 0.5, R * 0.3, { rot: 20 });
-    s.eggHalf(cx + R * 1.25, cy - R * 0.05, R * 0.4, { rot: 10 });
+    s.item('leafy-green', cx - R * 0.35, cy - R * 0.42, R * 0.42, { rot: -30, lift: 0.3 });
+    s.eggHalf(cx - R * 0.05, cy - R * 0.62, R * 0.32, { rot: -25 });
+    s.eggHalf(cx + R * 0.3, cy - R * 0.3, R * 0.3, { rot: 30 });
+    s.eggHalf(cx + R * 1.3, cy - R * 0.1, R * 0.42, { rot: 10 });
+    s.eggHalf(cx - R * 1.15, cy - R * 0.2, R * 0.38, { rot: -20 });
     void rand;
   },
 

@@ -33,6 +33,8 @@ export const FOOD = [
     focus: [0.52, 0.58, 0.34],
     back: ['garlic', 'tomato', 'herb', 'onion'],
     front: ['hot-pepper'],
+    // The title and facts are set in white over the lower part of this banner.
+    scrim: { side: 'bottom', strength: 0.45, from: 0.6 },
   },
 
   // Recipe cards: landscape bands with white text over the right five twelfths.

@@ -18,20 +18,33 @@ if (!existsSync('www/index.html')) {
   process.exit(1);
 }
 
-/** Gzip size of the scripts index.html loads before anything else (entry + modulepreloads). */
+/**
+ * Gzip size of the JavaScript needed before the first screen: the entry script of index.html and
+ * everything it imports statically (lazy chunks are loaded with `import()` and not counted).
+ */
 function initialScriptsGzip() {
   const html = readFileSync('www/index.html', 'utf8');
-  const files = new Set(
-    [...html.matchAll(/(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1].replace(/^\//, '')),
-  );
+  const pending = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  const seen = new Set();
   let raw = 0;
   let gzip = 0;
-  for (const file of files) {
+  while (pending.length) {
+    const file = pending.pop().replace(/^\.?\//, '');
+    if (seen.has(file)) {
+      continue;
+    }
+    seen.add(file);
     const bytes = readFileSync(join('www', file));
     raw += bytes.length;
     gzip += gzipSync(bytes, { level: 6 }).length;
+    const code = bytes.toString('utf8');
+    for (const m of code.matchAll(
+      /(?:^|[;}\s])(?:import|export)\s*(?:[\w*{}\s,$]+from\s*)?["']\.\/([\w.-]+\.js)["']/g,
+    )) {
+      pending.push(m[1]);
+    }
   }
-  return { files: files.size, raw, gzip };
+  return { files: seen.size, raw, gzip };
 }
 
 const median = (values) => {

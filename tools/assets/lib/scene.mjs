@@ -87,21 +87,16 @@ export class Scene {
     return this.add(out);
   }
 
-  /** Linen cloth: a fine weave with soft folds. */
+  /** Linen cloth: soft folds (a visible weave would cost too many bytes once quantised). */
   linen({ tone = '#efe6d8', thread = '#8a7a64', seed = 5 } = {}) {
     const { w, h } = this;
-    const weave = this.def(
-      `weave${thread}`,
-      (id) =>
-        `<pattern id="${id}" width="6" height="6" patternUnits="userSpaceOnUse"><rect width="6" height="1.4" fill="${thread}" opacity="0.07"/><rect width="1.4" height="6" fill="${thread}" opacity="0.045"/></pattern>`,
-    );
     const folds = this.def(
       `folds${seed}`,
       (id) =>
         `<filter id="${id}" x="0" y="0" width="100%" height="100%" filterUnits="userSpaceOnUse"><feTurbulence type="fractalNoise" baseFrequency="0.0025 0.005" numOctaves="2" seed="${seed + 7}"/><feColorMatrix type="matrix" values="0 0 0 0 0.3  0 0 0 0 0.25  0 0 0 0 0.2  1.3 0 0 0 -0.5"/></filter>`,
     );
     return this.add(
-      `<rect width="${w}" height="${h}" fill="${tone}"/><rect width="${w}" height="${h}" fill="url(#${weave})"/><rect width="${w}" height="${h}" filter="url(#${folds})" opacity="0.6"/>`,
+      `<rect width="${w}" height="${h}" fill="${tone}"/><rect width="${w}" height="${h}" filter="url(#${folds})" opacity="0.6"/>`,
     );
   }
 

@@ -262,7 +262,7 @@ export const DISHES = {
       size,
       seed: 22,
     });
-    s.bowl(cx - R * 1.35, cy - R * 0.55, R * 0.3, { sauce: '#f2ede0', style: 'dark' });
+    s.bowl(cx - R * 1.1, cy - R * 0.62, R * 0.28, { sauce: '#f2ede0', style: 'dark' });
     garnish(s, rand, cx, cy + R * 0.2, R, 5);
   },
 

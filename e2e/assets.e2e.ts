@@ -1,11 +1,12 @@
 import { expect, test } from '@playwright/test';
-import { readFileSync, readdirSync, statSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative } from 'node:path';
 import sharp from 'sharp';
 
 // Checks the shipped pictures on disk; no page is opened.
 const root = join(__dirname, '..');
-const images = join(root, 'src/assets/images');
+const assets = join(root, 'src/assets');
+const images = join(assets, 'images');
 const MAX_FILE = 300 * 1024;
 const MAX_FOLDER = 6 * 1024 * 1024;
 
@@ -19,16 +20,16 @@ function walk(dir: string): string[] {
 const pictures = walk(images).filter((f) => /\.(png|jpe?g)$/i.test(f));
 const rel = (file: string) => relative(images, file).split('\\').join('/');
 
-/** Every literal `assets/images/…` path with a file extension in the app's sources. */
+/** Every literal `assets/images/…` or `assets/icon/…` file path in the app's sources. */
 function referencedPaths(): Map<string, string> {
   const found = new Map<string, string>();
   const sources = walk(join(root, 'src')).filter(
-    (f) => /\.(html|ts|scss)$/.test(f) && !f.startsWith(images),
+    (f) => /\.(html|ts|scss|webmanifest)$/.test(f) && !f.startsWith(assets),
   );
   for (const file of sources) {
     const text = readFileSync(file, 'utf8');
     for (const [, path] of text.matchAll(
-      /assets\/images\/([\w./-]+\.(?:png|jpe?g|svg|webp|gif))/g,
+      /assets\/((?:images|icon)\/[\w./-]+\.(?:png|jpe?g|svg|webp|gif|ico))/g,
     )) {
       found.set(path, relative(root, file));
     }
@@ -37,9 +38,11 @@ function referencedPaths(): Map<string, string> {
 }
 
 test.describe('shipped pictures', () => {
-  test('every picture the app names exists', () => {
-    const missing = [...referencedPaths()]
-      .filter(([path]) => !pictures.some((f) => rel(f) === path))
+  test('every picture and icon the app names exists', () => {
+    const named = referencedPaths();
+    expect(named.size).toBeGreaterThan(0);
+    const missing = [...named]
+      .filter(([path]) => !existsSync(join(assets, path)))
       .map(([path, from]) => `${path} (named in ${from})`);
     expect(missing).toEqual([]);
   });

@@ -383,6 +383,7 @@ export class Scene {
       beef: ['#d0834a', '#93461f', '#4a1d0a'],
       chicken: ['#f5c77e', '#d89040', '#925020'],
       lamb: ['#b96a3a', '#7a3a1a', '#3e1a08'],
+      raw: ['#f58a84', '#d8464a', '#8e2228'],
     }[kind];
     const g = this.def(
       `chunk${kind}`,
@@ -405,7 +406,13 @@ export class Scene {
       (id) => `<clipPath id="${id}"><path d="${d}"/></clipPath>`,
     );
     let marks = '';
-    for (let i = -1; i <= 1; i++) {
+    // Raw meat shows marbling; cooked meat shows the grill's char lines.
+    if (kind === 'raw') {
+      for (let i = 0; i < 3; i++) {
+        marks += `<path d="M ${f(-size * 0.4)} ${f((i - 1) * size * 0.22)} q ${f(size * 0.4)} ${f(-size * 0.12)} ${f(size * 0.8)} ${f(size * 0.05)}" fill="none" stroke="#fbe3dc" stroke-width="${f(size * 0.035)}" opacity="0.75"/>`;
+      }
+    }
+    for (let i = -1; i <= 1 && kind !== 'raw'; i++) {
       marks += `<rect x="${f(-size)}" y="${f(i * size * 0.3 - size * 0.05)}" width="${f(size * 2)}" height="${f(size * 0.09)}" fill="${tones[2]}" opacity="0.75" transform="rotate(-30)"/>`;
     }
     const rim = this.def(
@@ -624,6 +631,79 @@ export class Scene {
       });
     }
     return this;
+  }
+
+  /** A whole cheese pizza seen at a slant, cut into slices. */
+  pizzaPie(cx, cy, r, rand, { tilt = 0.55 } = {}) {
+    const ry = r * tilt;
+    const sh = this.blur(r * 0.06);
+    const crust = this.def(
+      'crust',
+      (id) =>
+        `<radialGradient id="${id}" cx="0.45" cy="0.4" r="0.6"><stop offset="0.8" stop-color="#f0b866"/><stop offset="0.93" stop-color="#d98f3e"/><stop offset="1" stop-color="#a8652a"/></radialGradient>`,
+    );
+    const cheese = this.def(
+      'cheese',
+      (id) =>
+        `<radialGradient id="${id}" cx="0.4" cy="0.35" r="0.75"><stop offset="0" stop-color="#fff1b8"/><stop offset="0.6" stop-color="#ffd866"/><stop offset="1" stop-color="#f0a83a"/></radialGradient>`,
+    );
+    let out =
+      `<ellipse cx="${f(cx + r * 0.04)}" cy="${f(cy + ry * 0.18)}" rx="${f(r * 1.02)}" ry="${f(ry * 1.05)}" fill="#1e0f05" opacity="0.4" filter="url(#${sh})"/>` +
+      `<ellipse cx="${f(cx)}" cy="${f(cy + ry * 0.06)}" rx="${f(r)}" ry="${f(ry)}" fill="#b8742e"/>` +
+      `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(r)}" ry="${f(ry)}" fill="url(#${crust})"/>` +
+      `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(r * 0.86)}" ry="${f(ry * 0.86)}" fill="#c8321e"/>`;
+    // melted cheese: an uneven sheet inside the sauce
+    const pts = [];
+    for (let i = 0; i < 16; i++) {
+      const a = (i / 16) * Math.PI * 2;
+      const k = rand.range(0.72, 0.84);
+      pts.push([cx + Math.cos(a) * r * k, cy + Math.sin(a) * ry * k]);
+    }
+    out += `<path d="${smooth(pts)}" fill="url(#${cheese})"/>`;
+    for (let i = 0; i < 14; i++) {
+      const a = rand() * Math.PI * 2;
+      const d = Math.sqrt(rand()) * 0.7;
+      out += `<ellipse cx="${f(cx + Math.cos(a) * r * d)}" cy="${f(cy + Math.sin(a) * ry * d)}" rx="${f(r * rand.range(0.03, 0.07))}" ry="${f(ry * rand.range(0.03, 0.06))}" fill="#d9822e" opacity="0.55"/>`;
+    }
+    // tomato slices
+    for (let i = 0; i < 6; i++) {
+      const a = (i / 6) * Math.PI * 2 + 0.3;
+      const d = i % 2 ? 0.5 : 0.3;
+      const x = cx + Math.cos(a) * r * d;
+      const y = cy + Math.sin(a) * ry * d;
+      out += `<ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * 0.1)}" ry="${f(ry * 0.1)}" fill="#d8261a"/><ellipse cx="${f(x)}" cy="${f(y)}" rx="${f(r * 0.065)}" ry="${f(ry * 0.065)}" fill="#f0604a"/>`;
+    }
+    // slice cuts from the centre
+    for (let i = 0; i < 4; i++) {
+      const a = (i / 4) * Math.PI + 0.35;
+      out += `<line x1="${f(cx - Math.cos(a) * r * 0.86)}" y1="${f(cy - Math.sin(a) * ry * 0.86)}" x2="${f(cx + Math.cos(a) * r * 0.86)}" y2="${f(cy + Math.sin(a) * ry * 0.86)}" stroke="#9a4a1a" stroke-width="${f(r * 0.012)}" opacity="0.55"/>`;
+    }
+    out += `<ellipse cx="${f(cx - r * 0.3)}" cy="${f(cy - ry * 0.35)}" rx="${f(r * 0.25)}" ry="${f(ry * 0.1)}" fill="#fff" opacity="0.2"/>`;
+    this.add(out);
+    for (let i = 0; i < 6; i++) {
+      const a = (i / 6) * Math.PI * 2;
+      this.item('herb', cx + Math.cos(a) * r * 0.42, cy + Math.sin(a) * ry * 0.42, r * 0.2, {
+        rot: rand.range(-80, 80),
+        lift: 0.3,
+      });
+    }
+    return this;
+  }
+
+  /** A gas ring under a pan: dark grate with blue flames peeking out. */
+  burner(cx, cy, r, { tilt = 0.4 } = {}) {
+    const ry = r * tilt;
+    const glow = this.blur(r * 0.12);
+    let out = `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(r * 1.05)}" ry="${f(ry * 1.05)}" fill="#3a8cff" opacity="0.35" filter="url(#${glow})"/>`;
+    out += `<ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(r)}" ry="${f(ry)}" fill="#1c1d20"/><ellipse cx="${f(cx)}" cy="${f(cy)}" rx="${f(r * 0.8)}" ry="${f(ry * 0.8)}" fill="none" stroke="#45484d" stroke-width="${f(r * 0.06)}"/>`;
+    for (let i = 0; i < 14; i++) {
+      const a = (i / 14) * Math.PI * 2;
+      const x = cx + Math.cos(a) * r * 0.85;
+      const y = cy + Math.sin(a) * ry * 0.85;
+      const fh = r * 0.16;
+      out += `<path d="M ${f(x - fh * 0.22)} ${f(y)} Q ${f(x)} ${f(y - fh * 1.6)} ${f(x + fh * 0.22)} ${f(y)} Z" fill="#5aa8ff" opacity="0.9"/><path d="M ${f(x - fh * 0.1)} ${f(y)} Q ${f(x)} ${f(y - fh * 0.8)} ${f(x + fh * 0.1)} ${f(y)} Z" fill="#dff0ff"/>`;
+    }
+    return this.add(out);
   }
 
   /** Half a boiled egg, cut face up. */

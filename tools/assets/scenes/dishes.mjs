@@ -188,37 +188,41 @@ export const DISHES = {
     s.item('garlic', cx + R * 0.45, cy + R * 0.9, R * 0.3);
   },
 
-  /** Cheese pizza on a board. */
+  /** Cheese pizza on a board, one slice pulled away. */
   pizza(s, cx, cy, R, rand) {
-    s.board(cx, cy, R * 2.1, R * 1.2, { rot: 4, tone: '#cf9a62' });
-    s.item('pizza', cx - R * 0.45, cy - R * 0.1, R * 1.0, { rot: -15 });
-    s.item('pizza', cx + R * 0.45, cy - R * 0.05, R * 0.95, { rot: 25, flip: true });
-    s.item('cheese-wedge', cx + R * 0.95, cy + R * 0.6, R * 0.5, { rot: -10 });
-    s.item('tomato', cx - R * 1.0, cy + R * 0.62, R * 0.38);
-    garnish(s, rand, cx, cy, R * 1.1, 5);
+    s.board(cx, cy + R * 0.05, R * 2.3, R * 1.35, { rot: 3, tone: '#cf9a62', round: false });
+    s.pizzaPie(cx - R * 0.15, cy, R * 0.95, rand);
+    s.item('pizza', cx + R * 1.05, cy + R * 0.3, R * 0.75, { rot: 25 });
+    s.item('cheese-wedge', cx + R * 1.15, cy - R * 0.55, R * 0.5, { rot: -10 });
+    s.item('tomato', cx - R * 1.3, cy + R * 0.62, R * 0.4);
+    s.item('herb', cx - R * 1.25, cy - R * 0.5, R * 0.45, { rot: -30 });
   },
 
   /** Chopping board with fresh ingredients and a knife: preparation. */
   preparation(s, cx, cy, R, rand) {
-    s.board(cx, cy, R * 2.3, R * 1.3, { rot: -4, tone: '#d9ab72' });
-    s.item('kitchen-knife', cx + R * 0.85, cy - R * 0.3, R * 0.9, { rot: 35 });
-    s.item('bell-pepper', cx - R * 0.7, cy - R * 0.25, R * 0.55, { rot: -10 });
-    s.item('onion', cx - R * 0.15, cy - R * 0.3, R * 0.5);
-    s.item('tomato', cx - R * 0.45, cy + R * 0.3, R * 0.48, { rot: 10 });
-    s.item('garlic', cx + R * 0.2, cy + R * 0.3, R * 0.42);
-    s.item('cut-of-meat', cx + R * 0.25, cy - R * 0.05, R * 0.55, { rot: -12 });
-    s.item('herb', cx - R * 1.0, cy + R * 0.35, R * 0.45, { rot: -40 });
-    for (let i = 0; i < 5; i++)
-      s.veg(cx + R * (0.55 + i * 0.12), cy + R * (0.35 + (i % 2) * 0.1), R * 0.17, {
+    s.board(cx, cy, R * 2.4, R * 1.4, { rot: -4, tone: '#d9ab72' });
+    s.item('kitchen-knife', cx + R * 0.95, cy - R * 0.25, R * 1.0, { rot: 35 });
+    s.item('bell-pepper', cx - R * 0.75, cy - R * 0.3, R * 0.62, { rot: -10 });
+    s.item('onion', cx - R * 0.15, cy - R * 0.38, R * 0.55);
+    s.item('tomato', cx - R * 0.55, cy + R * 0.32, R * 0.55, { rot: 10 });
+    s.item('garlic', cx + R * 0.05, cy + R * 0.35, R * 0.45);
+    s.chunk(cx + R * 0.35, cy - R * 0.05, R * 0.36, { kind: 'raw', seed: 3 });
+    s.chunk(cx + R * 0.58, cy + R * 0.12, R * 0.32, { kind: 'raw', seed: 4 });
+    s.chunk(cx + R * 0.3, cy + R * 0.3, R * 0.3, { kind: 'raw', seed: 5 });
+    s.item('herb', cx - R * 1.05, cy + R * 0.4, R * 0.5, { rot: -40 });
+    for (let i = 0; i < 7; i++) {
+      s.veg(cx + R * (0.6 + (i % 4) * 0.14), cy + R * (0.42 + Math.floor(i / 4) * 0.14), R * 0.16, {
         rot: rand.range(-40, 40),
-        kind: rand.pick(['green', 'red', 'yellow']),
+        kind: rand.pick(['green', 'red', 'yellow', 'onion']),
       });
+    }
   },
 
   /** A pot of stew at the boil, steam rising. */
   boiling(s, cx, cy, R, rand) {
+    s.burner(cx, cy + R * 0.55, R * 0.72);
     s.steam(cx, cy - R * 0.75, R * 1.1, { opacity: 0.55 });
-    s.item('pot-of-food', cx, cy - R * 0.05, R * 1.5, { lift: 1 });
+    s.item('pot-of-food', cx, cy - R * 0.05, R * 1.6, { lift: 1 });
     s.item('tomato', cx - R * 1.15, cy + R * 0.45, R * 0.4);
     s.item('garlic', cx + R * 1.15, cy + R * 0.4, R * 0.36);
     s.item('onion', cx + R * 0.85, cy + R * 0.62, R * 0.34);

@@ -82,7 +82,7 @@ export const FOOD = [
     surface: 'oak',
     wall: CREAM_WALL,
     dish: 'pizza',
-    focus: [0.5, 0.6, 0.36],
+    focus: [0.5, 0.58, 0.38],
     back: ['tomato', 'cheese-wedge', 'herb', 'garlic'],
     front: ['tomato', 'herb'],
   },
@@ -92,7 +92,7 @@ export const FOOD = [
     h: 780,
     surface: 'pine',
     dish: 'preparation',
-    focus: [0.5, 0.5, 0.38],
+    focus: [0.5, 0.5, 0.42],
     back: [],
     front: ['lemon', 'hot-pepper'],
   },
@@ -105,7 +105,7 @@ export const FOOD = [
     surface: 'walnut',
     wall: DARK_WALL,
     dish: 'boiling',
-    focus: [0.5, 0.6, 0.42],
+    focus: [0.5, 0.56, 0.46],
     back: ['tomato', 'herb'],
     front: [],
   },
@@ -219,7 +219,10 @@ export const FOOD = [
     focus: [0.66, 0.62, 0.36],
     back: ['garlic', 'lemon', 'herb'],
     front: ['herb', 'hot-pepper'],
-    scrim: { side: 'top', strength: 0.5, from: 0.4 },
+    scrim: [
+      { side: 'top', strength: 0.5, from: 0.4 },
+      { side: 'bottom', strength: 0.35, from: 0.72 },
+    ],
   },
   {
     file: 'category/head/2.png',
@@ -231,7 +234,10 @@ export const FOOD = [
     focus: [0.62, 0.6, 0.32],
     back: ['croissant', 'bread', 'butter'],
     front: ['strawberry'],
-    scrim: { side: 'top', strength: 0.6, from: 0.3 },
+    scrim: [
+      { side: 'top', strength: 0.6, from: 0.3 },
+      { side: 'bottom', strength: 0.35, from: 0.72 },
+    ],
   },
   {
     file: 'category/head/3.png',
@@ -242,7 +248,10 @@ export const FOOD = [
     focus: [0.64, 0.58, 0.36],
     back: ['garlic', 'tomato', 'herb'],
     front: ['herb', 'hot-pepper'],
-    scrim: { side: 'top', strength: 0.5, from: 0.4 },
+    scrim: [
+      { side: 'top', strength: 0.5, from: 0.4 },
+      { side: 'bottom', strength: 0.35, from: 0.72 },
+    ],
   },
 
   // Recipe gallery: pictures of the skewers recipe in differing proportions, shown two to a row.
@@ -405,6 +414,7 @@ export function foodScene(spec) {
     strength: spec.small ? 0.3 : 0.42,
     vignette: spec.small ? 0.3 : spec.scrim ? 0.3 : 0.45,
   });
-  if (spec.scrim) s.scrim(spec.scrim);
+  // One scrim or several (a header may carry text at the top and chips at the bottom).
+  for (const scrim of [spec.scrim ?? []].flat()) s.scrim(scrim);
   return s.svg();
 }

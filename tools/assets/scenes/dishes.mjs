@@ -42,6 +42,7 @@ function garnish(s, rand, cx, cy, R, n = 5, names = ['herb']) {
 export const DISHES = {
   /** Grilled beef and vegetable skewers on a plate. */
   skewers(s, cx, cy, R, rand, { plate = 'white', kind = 'beef' } = {}) {
+    s.bowl(cx - R * 0.85, cy - R * 0.62, R * 0.28, { sauce: '#f4efe2', style: 'dark' });
     if (plate) s.plate(cx, cy, R * 1.15, { style: plate, tilt: 0.52 });
     const size = R * 0.27;
     const [a, b] = kind === 'beef' ? [beefSkewer, beefSkewer2] : [chickenSkewer, chickenSkewer2];
@@ -51,6 +52,7 @@ export const DISHES = {
       cooked: 'grilled',
     });
     s.skewer(cx - R * 1.2, cy + R * 0.35, cx + R * 1.25, cy - R * 0.12, b, { size, seed: 7 });
+    s.item('lemon', cx + R * 0.95, cy + R * 0.4, R * 0.34, { rot: 25 });
     garnish(s, rand, cx, cy - R * 0.15, R, 6);
   },
 
@@ -272,13 +274,13 @@ export const DISHES = {
 
   /** Breakfast: pancakes, a fried egg and coffee. */
   breakfast(s, cx, cy, R, rand) {
-    s.plate(cx, cy, R, { style: 'cream' });
-    s.item('pancakes', cx - R * 0.1, cy - R * 0.42, R * 1.2, { lift: 0.7 });
-    s.item('strawberry', cx + R * 0.6, cy + R * 0.15, R * 0.34, { rot: 20 });
-    s.item('strawberry', cx + R * 0.38, cy + R * 0.34, R * 0.28, { rot: -10 });
-    s.item('hot-beverage', cx + R * 1.25, cy - R * 0.55, R * 0.75);
-    s.item('cooking', cx - R * 1.2, cy + R * 0.4, R * 0.75, { rot: -20 });
-    s.item('croissant', cx - R * 1.15, cy - R * 0.6, R * 0.6, { rot: -15, depth: 0 });
+    s.mat(cx, cy + R * 0.15, R * 1.1, { tone: '#e3c28e' });
+    s.item('croissant', cx - R * 0.85, cy - R * 0.55, R * 0.6, { rot: -15 });
+    s.item('hot-beverage', cx + R * 0.9, cy - R * 0.6, R * 0.62);
+    s.item('pancakes', cx - R * 0.05, cy - R * 0.3, R * 1.3, { lift: 0.8 });
+    s.item('strawberry', cx + R * 0.72, cy + R * 0.3, R * 0.34, { rot: 20 });
+    s.item('strawberry', cx + R * 0.45, cy + R * 0.55, R * 0.28, { rot: -10 });
+    s.item('cooking', cx - R * 0.75, cy + R * 0.55, R * 0.62, { rot: -20 });
     void rand;
   },
 

@@ -181,7 +181,7 @@ export const FOOD = [
     surface: 'walnut',
     wall: DARK_WALL,
     dish: 'appetizers',
-    focus: [0.5, 0.46, 0.4],
+    focus: [0.47, 0.46, 0.36],
     back: ['garlic', 'lemon'],
     front: ['herb'],
     scrim: { side: 'bottom', strength: 0.55, from: 0.55 },

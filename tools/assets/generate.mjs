@@ -16,9 +16,9 @@ const images = join(root, 'src/assets/images');
 const only = process.argv.find((a) => a.startsWith('--only='))?.slice(7);
 
 const jobs = [
-  ...FOOD.map((spec) => ({
-    file: join(images, spec.file),
-    svg: () => foodScene(spec),
+  ...FOOD.map((picture) => ({
+    file: join(images, picture.file),
+    svg: () => foodScene(picture),
     kind: 'photo',
   })),
   ...ARTWORK.map((a) => ({

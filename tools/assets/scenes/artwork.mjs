@@ -51,9 +51,9 @@ export const ARTWORK = [
     svg: () => avatarSvg(face, ground, scale),
     kind: 'photo',
   })),
-  ...BOUQUETS.map(([file, spec]) => ({
+  ...BOUQUETS.map(([file, bunch]) => ({
     file: `${IMG}/${file}`,
-    svg: () => bouquetSvg(spec),
+    svg: () => bouquetSvg(bunch),
     kind: 'photo',
   })),
 

@@ -369,23 +369,23 @@ function thumb(file, dish, surface, opts = {}) {
 }
 
 /** Builds the scene SVG of one food picture. */
-export function foodScene(spec) {
-  const { w, h } = spec;
+export function foodScene(picture) {
+  const { w, h } = picture;
   const s = new Scene(w, h);
-  const rand = rng(spec.file);
-  const [fx, fy, fr] = spec.focus;
+  const rand = rng(picture.file);
+  const [fx, fy, fr] = picture.focus;
   const cx = fx * w;
   const cy = fy * h;
   const R = fr * Math.min(w, h);
 
-  if (spec.grill) s.grill({ bars: Math.round(h / 80) });
-  else table(s, spec.surface, { wall: spec.wall });
+  if (picture.grill) s.grill({ bars: Math.round(h / 80) });
+  else table(s, picture.surface, { wall: picture.wall });
 
   // Out-of-focus figures at the back, one to a slot so they never pile up.
-  const top = spec.wall ? spec.wall.horizon * h : h * 0.06;
+  const top = picture.wall ? picture.wall.horizon * h : h * 0.06;
   const unit = Math.min(w, h);
   const backSlots = [0.1, 0.9, 0.32, 0.68].map((x) => x * w);
-  (spec.back ?? []).slice(0, backSlots.length).forEach((name, i) => {
+  (picture.back ?? []).slice(0, backSlots.length).forEach((name, i) => {
     const size = unit * rand.range(0.14, 0.19);
     const x = backSlots[i] + rand.range(-0.03, 0.03) * w;
     s.item(name, x, top + size * rand.range(0.35, 0.55), size, {
@@ -395,7 +395,7 @@ export function foodScene(spec) {
     });
   });
 
-  DISHES[spec.dish](s, cx, cy, R, rand, spec.opts ?? {});
+  DISHES[picture.dish](s, cx, cy, R, rand, picture.opts ?? {});
 
   // Figures in the front corners, partly out of the picture.
   const frontSlots = [
@@ -403,7 +403,7 @@ export function foodScene(spec) {
     [0.93, 0.92],
     [0.25, 0.99],
   ];
-  (spec.front ?? []).slice(0, frontSlots.length).forEach((name, i) => {
+  (picture.front ?? []).slice(0, frontSlots.length).forEach((name, i) => {
     const size = unit * rand.range(0.18, 0.23);
     const [fx0, fy0] = frontSlots[i];
     s.item(name, fx0 * w, fy0 * h, size, { rot: rand.range(-40, 40), flip: fx0 > 0.5 });
@@ -411,10 +411,10 @@ export function foodScene(spec) {
 
   s.light({
     at: [0.22, 0.12],
-    strength: spec.small ? 0.3 : 0.42,
-    vignette: spec.small ? 0.3 : spec.scrim ? 0.3 : 0.45,
+    strength: picture.small ? 0.3 : 0.42,
+    vignette: picture.small ? 0.3 : picture.scrim ? 0.3 : 0.45,
   });
   // One scrim or several (a header may carry text at the top and chips at the bottom).
-  for (const scrim of [spec.scrim ?? []].flat()) s.scrim(scrim);
+  for (const scrim of [picture.scrim ?? []].flat()) s.scrim(scrim);
   return s.svg();
 }

@@ -41,7 +41,7 @@ export function marketplaceSvg() {
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}"><defs><linearGradient id="t" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#ffb347"/><stop offset="1" stop-color="#f0662a"/></linearGradient></defs><rect x="4" y="4" width="120" height="120" rx="32" fill="url(#t)"/><g transform="translate(${64 - 36} ${64 - 38}) scale(${s})">${glyph('storefront', '#ffffff')}</g></svg>`;
 }
 
-/** App icon artwork: the mark's glyphs on the primary colour, full bleed. */
+/** App icon artwork: the fork and knife in white on the primary colour, full bleed. */
 export function appIconSvg(
   size,
   { background = true, foreground = true, safe = 0.62, rounded = 0 } = {},
@@ -51,7 +51,7 @@ export function appIconSvg(
     ? `<defs><linearGradient id="bg" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#b7de3e"/><stop offset="1" stop-color="${PRIMARY_DARK}"/></linearGradient><radialGradient id="hl" cx="0.3" cy="0.2" r="0.8"><stop offset="0" stop-color="#fff" stop-opacity="0.35"/><stop offset="1" stop-color="#fff" stop-opacity="0"/></radialGradient></defs><rect width="${size}" height="${size}" rx="${size * rounded}" fill="url(#bg)"/><rect width="${size}" height="${size}" rx="${size * rounded}" fill="url(#hl)"/>`
     : '';
   const fg = foreground
-    ? `<g transform="translate(${(size - 512 * g) / 2} ${(size - 512 * g) / 2 + size * 0.02}) scale(${g})">${glyph('restaurant', '#ffffff')}</g><g transform="translate(${size * 0.6} ${size * 0.14}) rotate(20) scale(${(size * 0.2) / 512})">${glyph('leaf', '#ffffff')}</g>`
+    ? `<g transform="translate(${(size - 512 * g) / 2} ${(size - 512 * g) / 2 + size * 0.02}) scale(${g})">${glyph('restaurant', '#ffffff')}</g>`
     : '';
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${size}" height="${size}" viewBox="0 0 ${size} ${size}">${bg}${fg}</svg>`;
 }

@@ -286,14 +286,24 @@ export const DISHES = {
 
   /** Appetizers: falafel, dumplings, olives and dips. */
   appetizers(s, cx, cy, R, rand) {
-    s.board(cx, cy, R * 2.2, R * 1.25, { rot: -3, tone: '#c98f55' });
-    s.item('falafel', cx - R * 0.55, cy - R * 0.15, R * 0.75);
-    s.item('dumpling', cx + R * 0.3, cy - R * 0.25, R * 0.7, { rot: -10 });
-    s.bowl(cx + R * 0.85, cy + R * 0.25, R * 0.3, { sauce: '#e9dcc0' });
-    s.bowl(cx - R * 0.05, cy + R * 0.38, R * 0.28, { sauce: '#c0391b' });
-    s.item('olive', cx - R * 0.85, cy + R * 0.35, R * 0.3);
-    s.item('olive', cx - R * 0.62, cy + R * 0.45, R * 0.26, { flip: true });
-    garnish(s, rand, cx, cy, R * 1.1, 5);
+    s.board(cx - R * 0.05, cy, R * 2.2, R * 1.3, { rot: -3, tone: '#c98f55' });
+    s.item('baguette-bread', cx - R * 0.2, cy - R * 0.42, R * 0.9, { rot: -12 });
+    s.item('falafel', cx - R * 0.62, cy - R * 0.05, R * 0.62, { cooked: 'golden' });
+    s.item('dumpling', cx + R * 0.42, cy - R * 0.22, R * 0.62, { rot: -10 });
+    s.item('cheese-wedge', cx + R * 0.75, cy - R * 0.48, R * 0.42, { rot: 8 });
+    s.skewer(
+      cx - R * 0.95,
+      cy + R * 0.5,
+      cx + R * 0.35,
+      cy + R * 0.28,
+      ['chicken', 'red', 'chicken', 'green', 'chicken'],
+      { size: R * 0.2, seed: 31 },
+    );
+    s.bowl(cx + R * 0.7, cy + R * 0.32, R * 0.27, { sauce: '#e9dcc0' });
+    s.bowl(cx + R * 0.08, cy + R * 0.05, R * 0.22, { sauce: '#c0391b' });
+    s.item('olive', cx - R * 0.9, cy - R * 0.38, R * 0.26);
+    s.item('olive', cx - R * 0.75, cy - R * 0.5, R * 0.22, { flip: true });
+    garnish(s, rand, cx, cy, R * 1.1, 4);
   },
 
   /** Tortilla wraps and crispy balls. */

@@ -216,7 +216,7 @@ export const FOOD = [
     surface: 'walnut',
     wall: DARK_WALL,
     dish: 'appetizers',
-    focus: [0.66, 0.62, 0.36],
+    focus: [0.6, 0.62, 0.36],
     back: ['garlic', 'lemon', 'herb'],
     front: ['herb', 'hot-pepper'],
     scrim: [

@@ -310,7 +310,7 @@ export const DISHES = {
   wraps(s, cx, cy, R, rand) {
     s.plate(cx, cy, R, { style: 'terracotta' });
     s.item('burrito', cx - R * 0.25, cy - R * 0.3, R * 1.0, { rot: -20, lift: 0.6 });
-    s.item('falafel', cx + R * 0.45, cy - R * 0.1, R * 0.7, { lift: 0.6 });
+    s.item('falafel', cx + R * 0.45, cy - R * 0.1, R * 0.7, { lift: 0.6, cooked: 'golden' });
     s.bowl(cx + R * 0.95, cy + R * 0.45, R * 0.28, { sauce: '#9cc43a' });
     garnish(s, rand, cx, cy, R * 0.9, 4);
   },

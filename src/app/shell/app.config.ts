@@ -1,7 +1,6 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
 import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
 import {
-  PreloadAllModules,
   provideRouter,
   RouteReuseStrategy,
   withDisabledInitialNavigation,
@@ -14,6 +13,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { routes } from './app.routes';
+import { IdlePreloading } from './idle-preloading';
 import { ROUTER_OPTIONS } from './navigation';
 import { TranslationFileLoader } from './translation-loader';
 
@@ -25,7 +25,7 @@ export const appConfig: ApplicationConfig = {
     // The root screen decides the first screen itself, so the router does not navigate on its own.
     provideRouter(
       routes,
-      withPreloading(PreloadAllModules),
+      withPreloading(IdlePreloading),
       withDisabledInitialNavigation(),
       withRouterConfig(ROUTER_OPTIONS),
       withNavigationErrorHandler(() => undefined),

@@ -8,11 +8,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { optionsOutline } from 'ionicons/icons';
 
-import { CategoryTile } from '../cards/category-tile/category-tile';
+import { CategoryStrip } from '../cards/category-strip/category-strip';
 import { CookChip } from '../cards/cook-chip/cook-chip';
 import { HeaderIcon } from '../cards/header-icon/header-icon';
 import { RecipeCard } from '../cards/recipe-card/recipe-card';
-import { CATEGORY_STRIP, CategorySample, CHIPS, POPULAR_RECIPES } from '../cards/samples';
+import { CategorySample, CHIPS, POPULAR_RECIPES } from '../cards/samples';
 
 /** The explore tab: categories, popular cooks and popular recipes. */
 @Component({
@@ -26,7 +26,7 @@ import { CATEGORY_STRIP, CategorySample, CHIPS, POPULAR_RECIPES } from '../cards
     IonIcon,
     TranslatePipe,
     HeaderIcon,
-    CategoryTile,
+    CategoryStrip,
     CookChip,
     RecipeCard,
   ],
@@ -35,7 +35,6 @@ import { CATEGORY_STRIP, CategorySample, CHIPS, POPULAR_RECIPES } from '../cards
 export class HomePage {
   private readonly router = inject(Router);
 
-  protected readonly categories = CATEGORY_STRIP;
   protected readonly chips = [...CHIPS, ...CHIPS, ...CHIPS, ...CHIPS];
   protected readonly recipes = POPULAR_RECIPES;
 

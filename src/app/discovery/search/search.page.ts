@@ -15,11 +15,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
-import { CategoryTile } from '../cards/category-tile/category-tile';
+import { CategoryStrip } from '../cards/category-strip/category-strip';
 import { CookRow } from '../cards/cook-row/cook-row';
 import { FollowRows, FollowState } from '../cards/follow-rows';
 import { RecipeCard } from '../cards/recipe-card/recipe-card';
-import { CATEGORY_STRIP, COOK_ROWS, PASTA_RECIPES } from '../cards/samples';
+import { COOK_ROWS, PASTA_RECIPES } from '../cards/samples';
 import { DietChips } from '../diet-chips/diet-chips';
 
 /** What the search field reports on each input: its current text, if any. */
@@ -53,7 +53,7 @@ const RECENT_SEARCHES: readonly string[] = [
     IonLabel,
     IonContent,
     TranslatePipe,
-    CategoryTile,
+    CategoryStrip,
     RecipeCard,
     CookRow,
     DietChips,
@@ -64,7 +64,6 @@ export class SearchPage {
   private readonly router = inject(Router);
 
   protected readonly recentTexts = RECENT_SEARCHES;
-  protected readonly categories = CATEGORY_STRIP;
   protected readonly recipes = [...PASTA_RECIPES, ...PASTA_RECIPES];
   protected readonly cooks = [...COOK_ROWS, ...COOK_ROWS];
 
@@ -77,12 +76,6 @@ export class SearchPage {
   readonly searchPlaceholder = computed(() => !this.searchResult());
   /** Follow states of the eight cook rows, row 1 first. */
   readonly followRows = new FollowRows(8);
-
-  private readonly categoryOpeners = {
-    1: () => this.subCategory1(),
-    2: () => this.subCategory2(),
-    3: () => this.subCategory3(),
-  } as const;
 
   constructor() {
     addIcons({ arrowBack });
@@ -115,7 +108,7 @@ export class SearchPage {
 
   /** Opens the category a tile of the strip shows, through that category's operation. */
   openCategory(segment: 1 | 2 | 3): void {
-    this.categoryOpeners[segment]();
+    this[`subCategory${segment}`]();
   }
 
   recipe(): void {

@@ -33,7 +33,8 @@ const PLUGINS = {
     'setAnimation',
   ],
   SplashScreen: ['show', 'hide'],
-  Browser: ['open', 'close'],
+  AppLauncher: ['canOpenUrl', 'openUrl'],
+  KeepAwake: ['keepAwake', 'allowSleep', 'isSupported', 'isKeptAwake'],
 };
 
 export const test = base.extend<AppOptions & AppFixtures>({

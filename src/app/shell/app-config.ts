@@ -16,11 +16,30 @@ export interface AppConfig {
   readonly demoMode: boolean;
   /** Theme used while no theme choice is stored. */
   readonly defaultThemeMode: string;
+  /** The maker's addresses that the demonstration build opens or calls. */
+  readonly maker: MakerLinks;
+}
+
+/** The maker's web addresses; each is an https address on the maker's server. */
+export interface MakerLinks {
+  /** The maker's web site, opened by the account's "Developed by" bar. */
+  readonly site: string;
+  /** The referral buy page, opened with the query parameter `project_slug`. */
+  readonly buyPage: string;
+  /** The contact endpoint (`whatsapp.php`) that answers with a messaging link. */
+  readonly contactEndpoint: string;
 }
 
 export const DEFAULT_APP_CONFIG: AppConfig = {
   demoMode: true,
   defaultThemeMode: 'theme_light',
+  // Placeholders until the maker's real addresses exist; the content security policy's
+  // connect-src names the contact endpoint's origin.
+  maker: {
+    site: 'https://example.com/',
+    buyPage: 'https://example.com/buy',
+    contactEndpoint: 'https://example.com/api/whatsapp.php',
+  },
   availableLanguages: [
     { code: 'en', name: 'English' },
     { code: 'ar', name: 'العربية' },

@@ -43,9 +43,12 @@ const SHARING_KEY = 'how_about_sharing_it_with_your_friends_on_savorim';
 const SAME_AS_ENGLISH: Record<string, string[]> = { de: ['filter'], id: ['filter'] };
 
 describe('English translation file', () => {
-  it('holds 142 keys and leaves the favourites title to the key itself', () => {
-    expect(Object.keys(english)).toHaveLength(142);
-    expect(Object.keys(english)).not.toContain('favorites');
+  it('keeps the 142 shared keys first, and leaves the favourites title to the key itself', () => {
+    const keys = Object.keys(english);
+    // The app's own keys (accessible names and the like) follow the shared ones.
+    expect([keys[0], keys[141]]).toEqual(['cancel', 'more']);
+    expect(keys.length).toBeGreaterThanOrEqual(142);
+    expect(keys).not.toContain('favorites');
   });
 });
 

@@ -1,0 +1,52 @@
+import { Component, signal } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import { MAX_SERVINGS, ServingsCounter, stepServings } from './servings-counter';
+
+describe('stepServings', () => {
+  it.each<[number, -1 | 1, number]>([
+    [4, -1, 3],
+    [2, -1, 1],
+    [1, -1, 1],
+    [4, 1, 5],
+    [MAX_SERVINGS - 1, 1, MAX_SERVINGS],
+    [MAX_SERVINGS, 1, MAX_SERVINGS],
+  ])('%i stepped by %i gives %i', (count, step, expected) => {
+    expect(stepServings(count, step)).toBe(expected);
+  });
+});
+
+@Component({
+  imports: [ServingsCounter],
+  template: `<app-servings-counter [(count)]="count" />`,
+})
+class Host {
+  readonly count = signal(2);
+}
+
+describe('ServingsCounter', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('writes the count back to the page and disables minus at one', () => {
+    TestBed.configureTestingModule({
+      providers: [provideTranslateService({ fallbackLang: 'en' })],
+    });
+    const fixture = TestBed.createComponent(Host);
+    fixture.detectChanges();
+    const host = fixture.nativeElement as HTMLElement;
+    const [minus, plus] = Array.from(host.querySelectorAll<HTMLButtonElement>('button'));
+
+    minus.click();
+    fixture.detectChanges();
+    expect(fixture.componentInstance.count()).toBe(1);
+    expect(host.querySelector('.value')?.textContent?.trim()).toBe('1');
+    expect(minus.disabled).toBe(true);
+
+    plus.click();
+    plus.click();
+    fixture.detectChanges();
+    expect(fixture.componentInstance.count()).toBe(3);
+    expect(minus.disabled).toBe(false);
+  });
+});

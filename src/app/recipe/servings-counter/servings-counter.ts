@@ -1,0 +1,46 @@
+import { ChangeDetectionStrategy, Component, computed, model } from '@angular/core';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
+
+/** Fewest servings a counter shows: minus stops there. */
+export const MIN_SERVINGS = 1;
+/** Most servings a counter shows: plus stops there. */
+export const MAX_SERVINGS = 99;
+
+/** The count one step down or up, kept within the counter's bounds. */
+export function stepServings(count: number, step: -1 | 1): number {
+  return Math.min(MAX_SERVINGS, Math.max(MIN_SERVINGS, count + step));
+}
+
+/**
+ * The servings counter pill: minus, the count, plus. The page owns the count (two-way
+ * `count`); minus is drawn disabled at the lower bound, plus at the upper.
+ */
+@Component({
+  selector: 'app-servings-counter',
+  templateUrl: './servings-counter.html',
+  styleUrl: './servings-counter.scss',
+  imports: [IonIcon, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ServingsCounter {
+  /** Servings shown; the counter writes the stepped value back. */
+  readonly count = model.required<number>();
+
+  protected readonly atMin = computed(() => this.count() <= MIN_SERVINGS);
+  protected readonly atMax = computed(() => this.count() >= MAX_SERVINGS);
+
+  constructor() {
+    addIcons({ addCircleOutline, removeCircleOutline });
+  }
+
+  decrement(): void {
+    this.count.update((count) => stepServings(count, -1));
+  }
+
+  increment(): void {
+    this.count.update((count) => stepServings(count, 1));
+  }
+}

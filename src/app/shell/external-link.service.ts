@@ -24,7 +24,8 @@ export function safeExternalUrl(candidate: unknown): string | null {
 /** The shell's launcher, which hands an address to the system (its browser app). */
 export const SYSTEM_LAUNCHER = new InjectionToken<Pick<AppLauncherPlugin, 'openUrl'>>(
   'SystemLauncher',
-  { providedIn: 'root', factory: () => AppLauncher },
+  // A wrapper, not the plugin itself: the plugin proxy answers every property (ngOnDestroy too).
+  { providedIn: 'root', factory: () => ({ openUrl: (options) => AppLauncher.openUrl(options) }) },
 );
 
 /** Opens outside addresses in the system browser, outside the app. */

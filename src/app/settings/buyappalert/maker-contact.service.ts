@@ -50,7 +50,12 @@ export class MakerContactService {
         headers: { Accept: 'application/json', 'Content-Type': 'application/json' },
       })
       .subscribe({
-        next: (reply) => void this.links.open(messagingLink(reply)),
+        next: (reply) => {
+          const link = messagingLink(reply);
+          if (link !== null) {
+            void this.links.open(link);
+          }
+        },
         // no reply, an error status or a body that is not JSON: nothing to open
         error: () => undefined,
       });

@@ -69,20 +69,25 @@ const buyButton = (page: Page) => page.getByRole('button', { name: 'Get it on Te
 test.use({ ignoredConsoleErrors: [/^Failed to load resource/] });
 
 test.describe('buy-app dialog as a page', () => {
-  test('shows its English texts in every language', async ({ page }) => {
-    await page.addInitScript(() => localStorage.setItem('savorim_quillo_dl', 'ar'));
-    await page.goto('/buyappalert');
-    await expectPage(page, 'app-buyappalert');
-    await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
-    await expect(page.locator('app-buyappalert h1')).toHaveText('Buy this Template Now');
-    await expect(page.locator('app-buyappalert h1')).toHaveAttribute('dir', 'ltr');
-    await expect(page.locator('app-buyappalert h2')).toHaveText(
-      'Buy this App with Complete Backend',
-    );
-    await expect(page.getByText('QUILLO template only, No Backend.')).toBeVisible();
-    await expect(page.getByText('Full App solution with complete Backend.')).toBeVisible();
-    await expect(buyButton(page)).toBeVisible();
-    await expect(messageButton(page)).toBeVisible();
+  test.describe('in Arabic', () => {
+    test.use({ storage: { [STORAGE_KEYS.language]: 'ar' } });
+
+    test('keeps its English texts, left to right, in a mirrored layout', async ({ page }) => {
+      await page.goto('/buyappalert');
+      await expectPage(page, 'app-buyappalert');
+      await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
+      const close = await page.locator('app-buyappalert ion-button.close').boundingBox();
+      expect(close!.x).toBeGreaterThan(page.viewportSize()!.width / 2);
+      await expect(page.locator('app-buyappalert h1')).toHaveText('Buy this Template Now');
+      await expect(page.locator('app-buyappalert h1')).toHaveAttribute('dir', 'ltr');
+      await expect(page.locator('app-buyappalert h2')).toHaveText(
+        'Buy this App with Complete Backend',
+      );
+      await expect(page.getByText('QUILLO template only, No Backend.')).toBeVisible();
+      await expect(page.getByText('Full App solution with complete Backend.')).toBeVisible();
+      await expect(buyButton(page)).toBeVisible();
+      await expect(messageButton(page)).toBeVisible();
+    });
   });
 
   test('asks for the link with the product, the source and JSON headers, then opens it', async ({

@@ -15,6 +15,8 @@ interface AppOptions {
   storage: Record<string, string>;
   /** Emulate the user's reduced-motion setting. */
   reducedMotion: 'reduce' | 'no-preference';
+  /** Console errors a journey expects, such as the browser's line for a reply it failed. */
+  ignoredConsoleErrors: RegExp[];
 }
 
 interface AppFixtures {
@@ -41,6 +43,7 @@ export const test = base.extend<AppOptions & AppFixtures>({
   nativeShell: [false, { option: true }],
   storage: [{}, { option: true }],
   reducedMotion: ['reduce', { option: true }],
+  ignoredConsoleErrors: [[], { option: true }],
 
   page: async ({ page, nativeShell, storage, reducedMotion }, use) => {
     await page.emulateMedia({ reducedMotion });
@@ -76,10 +79,11 @@ export const test = base.extend<AppOptions & AppFixtures>({
   },
 
   consoleErrors: [
-    async ({ page }, use) => {
+    async ({ page, ignoredConsoleErrors }, use) => {
       const errors: string[] = [];
       page.on('console', (message) => {
-        if (message.type() === 'error') {
+        const expected = ignoredConsoleErrors.some((pattern) => pattern.test(message.text()));
+        if (message.type() === 'error' && !expected) {
           errors.push(message.text());
         }
       });

@@ -30,9 +30,19 @@ export const routes: Routes = [
       import('../onboarding/language/language.routes').then((m) => m.LanguagePageModule),
   },
   {
+    path: 'buyappalert',
+    loadChildren: () =>
+      import('../settings/buyappalert/buyappalert.routes').then((m) => m.BuyappalertPageModule),
+  },
+  {
     path: 'nuvo-popup',
     loadChildren: () =>
       import('../settings/nuvo-popup/nuvo-popup.routes').then((m) => m.NuvoPopupPageModule),
+  },
+  {
+    path: 'support',
+    loadChildren: () =>
+      import('../settings/support/support.routes').then((m) => m.SupportPageModule),
   },
   {
     path: 'follow',
@@ -55,5 +65,19 @@ export const routes: Routes = [
   {
     path: 'search',
     loadChildren: () => import('../discovery/search/search.routes').then((m) => m.SearchPageModule),
+  },
+  {
+    path: 'settings',
+    title: 'settings',
+    loadChildren: () =>
+      import('../settings/settings/settings.routes').then((m) => m.SettingsPageModule),
+  },
+  {
+    path: 'privacy-policy',
+    title: 'privacy_policy',
+    loadChildren: () =>
+      import('../settings/privacy-policy/privacy-policy.routes').then(
+        (m) => m.PrivacyPolicyPageModule,
+      ),
   },
 ];

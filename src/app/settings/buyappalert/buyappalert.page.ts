@@ -1,9 +1,50 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { close } from 'ionicons/icons';
 
-/** The buy-app dialog of the demonstration build, opened as a modal by the account page. */
+import { MakerContactService } from './maker-contact.service';
+
+/**
+ * The buy-app dialog of the demonstration build, opened as a modal by the account page. Shown
+ * through its own route as a page, it has nothing to close; its buttons still reach the maker.
+ */
 @Component({
   selector: 'app-buyappalert',
-  template: '',
+  templateUrl: './buyappalert.page.html',
+  styleUrl: './buyappalert.page.scss',
+  imports: [IonHeader, IonToolbar, IonButtons, IonButton, IonIcon, IonContent, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class BuyappalertPage {}
+export class BuyappalertPage {
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  private readonly maker = inject(MakerContactService);
+
+  constructor() {
+    addIcons({ close });
+  }
+
+  /** Closes the dialog that holds this page; as a route page there is none. */
+  async dismiss(): Promise<void> {
+    const modal = this.host.nativeElement.closest('ion-modal');
+    if (modal) {
+      await modal.dismiss().catch(() => false);
+    }
+  }
+
+  async buyAppAction(): Promise<void> {
+    await this.dismiss();
+    await this.maker.openBuyPage();
+  }
+
+  navWhatsapp(): void {
+    this.maker.requestMessagingLink();
+    void this.dismiss();
+  }
+}

@@ -1,0 +1,209 @@
+import { expect, expectPage, Page, STORAGE_KEYS, storedValue, test } from './fixtures';
+
+/** Settings, opened by address as the account tab would push it. */
+async function openSettings(page: Page): Promise<void> {
+  await page.goto('/settings');
+  await expectPage(page, 'app-settings');
+}
+
+function chooser(page: Page) {
+  return page.locator('ion-alert');
+}
+
+async function openChooser(page: Page): Promise<void> {
+  await page.locator('app-settings .row.language .row-label').click();
+  await expect(chooser(page)).toBeVisible();
+}
+
+async function translations(page: Page, code: string): Promise<Record<string, string>> {
+  return page.evaluate((c) => fetch(`assets/i18n/${c}.json`).then((r) => r.json()), code);
+}
+
+test.describe('settings', () => {
+  test('lists its rows and shows the language in force', async ({ page }) => {
+    await openSettings(page);
+    await expect(page.locator('app-settings ion-title')).toHaveText('Settings');
+    await expect(page.locator('app-settings .row-heading')).toHaveText([
+      'Edit Profile',
+      'Change Language',
+      'Dark Theme',
+    ]);
+    await expect(page.locator('app-settings .card-row')).toHaveText([
+      'Support',
+      'Privacy Policy',
+      'Logout',
+    ]);
+    await expect(page.locator('.language-select .select-text')).toHaveText(/English/);
+    await expect(page.getByRole('switch', { name: 'Dark Theme' })).toHaveAttribute(
+      'aria-checked',
+      'false',
+    );
+    const backdrop = page.locator('app-settings img.backdrop');
+    await expect(backdrop).toHaveCSS('pointer-events', 'none');
+    expect((await backdrop.boundingBox())?.width).toBe(250);
+  });
+
+  test('the theme toggle switches at once, stays on and survives a restart', async ({ page }) => {
+    await openSettings(page);
+    const toggle = page.getByRole('switch', { name: 'Dark Theme' });
+    // The row around the toggle is not a tap target for it.
+    await page.getByText('Switch to Dark theme').click();
+    await expect(toggle).toHaveAttribute('aria-checked', 'false');
+
+    await toggle.click();
+    await expect(page.locator('body')).toHaveAttribute('class', 'dark-theme');
+    expect(await storedValue(page, STORAGE_KEYS.theme)).toBe('theme_dark');
+    await expectPage(page, 'app-settings');
+
+    await page.getByRole('button', { name: 'Privacy Policy' }).click();
+    await expectPage(page, 'app-privacy-policy');
+    await page.locator('app-privacy-policy ion-back-button').click();
+    await expectPage(page, 'app-settings');
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+
+    await page.reload();
+    await expectPage(page, 'app-settings');
+    await expect(page.locator('body')).toHaveAttribute('class', 'dark-theme');
+    await expect(toggle).toHaveAttribute('aria-checked', 'true');
+
+    await toggle.click();
+    await expect(page.locator('body')).toHaveAttribute('class', 'light-theme');
+    expect(await storedValue(page, STORAGE_KEYS.theme)).toBe('theme_light');
+  });
+
+  test('a tap on the select opens one chooser of every language', async ({ page }) => {
+    await openSettings(page);
+    // The select opens itself and the row asks again: still one chooser.
+    await page.locator('app-settings .language-select').click();
+    await expect(chooser(page)).toBeVisible();
+    await page.waitForTimeout(400);
+    await expect(chooser(page)).toHaveCount(1);
+    await expect(chooser(page).locator('.alert-title')).toHaveText('Select App Language');
+    await expect(chooser(page).getByRole('radio')).toHaveText([
+      'English',
+      'العربية',
+      'Deutsch',
+      'Español',
+      'Français',
+      'Bahasa Indonesia',
+      'Italiano',
+      'Português',
+      'Română',
+      'Kiswahili',
+      'Türkçe',
+    ]);
+    await expect(chooser(page).getByRole('radio', { name: 'English' })).toHaveAttribute(
+      'aria-checked',
+      'true',
+    );
+    await expect(chooser(page).getByRole('button')).toHaveText(['Cancel', 'Okay']);
+  });
+
+  test('Deutsch takes the user to a German sign-in with no way back', async ({ page }) => {
+    await openSettings(page);
+    await openChooser(page);
+    await chooser(page).getByRole('radio', { name: 'Deutsch' }).click();
+    await chooser(page).getByRole('button', { name: 'Okay' }).click();
+
+    await expectPage(page, 'app-sign-in');
+    const de = await translations(page, 'de');
+    await expect(page.getByRole('button', { name: de['continue'] })).toBeVisible();
+    expect(await storedValue(page, STORAGE_KEYS.language)).toBe('de');
+    await expect(page.locator('app-settings')).toHaveCount(0);
+    await expect(page.locator('ion-back-button')).toHaveCount(0);
+    await expect(page.locator('ion-app')).toHaveAttribute('dir', 'ltr');
+  });
+
+  test('العربية switches the sign-in screen to right to left', async ({ page }) => {
+    await openSettings(page);
+    await openChooser(page);
+    await chooser(page).getByRole('radio', { name: 'العربية' }).click();
+    await chooser(page).getByRole('button', { name: 'Okay' }).click();
+    await expectPage(page, 'app-sign-in');
+    await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
+    await expect(page.locator('html')).toHaveAttribute('lang', 'ar');
+    expect(await storedValue(page, STORAGE_KEYS.language)).toBe('ar');
+  });
+
+  test('Cancel leaves the select and the stored language alone', async ({ page }) => {
+    await openSettings(page);
+    await openChooser(page);
+    await chooser(page).getByRole('radio', { name: 'Italiano' }).click();
+    await chooser(page).getByRole('button', { name: 'Cancel' }).click();
+    await expect(chooser(page)).toHaveCount(0);
+    await expectPage(page, 'app-settings');
+    await expect(page.locator('.language-select .select-text')).toHaveText(/English/);
+    expect(await storedValue(page, STORAGE_KEYS.language)).toBeNull();
+  });
+
+  test.describe('with German stored', () => {
+    test.use({ storage: { [STORAGE_KEYS.language]: 'de' } });
+
+    test('Okay on the language shown stays on settings and stores nothing', async ({ page }) => {
+      await openSettings(page);
+      await page.evaluate(() => localStorage.removeItem('savorim_quillo_dl'));
+      const de = await translations(page, 'de');
+      await openChooser(page);
+      await chooser(page).getByRole('button', { name: de['okay'] }).click();
+      await expect(chooser(page)).toHaveCount(0);
+      await expectPage(page, 'app-settings');
+      await expect(page.locator('.language-select .select-text')).toHaveText(/Deutsch/);
+      expect(await storedValue(page, STORAGE_KEYS.language)).toBeNull();
+    });
+  });
+
+  test.describe('with a stored code that is not offered', () => {
+    test.use({ storage: { [STORAGE_KEYS.language]: 'xx' } });
+
+    test('shows no language and takes any pick', async ({ page }) => {
+      await openSettings(page);
+      await expect(page.locator('.language-select .select-text')).not.toHaveText(/English|Deutsch/);
+      await openChooser(page);
+      await expect(chooser(page).locator('[aria-checked="true"]')).toHaveCount(0);
+      await chooser(page).getByRole('radio', { name: 'English' }).click();
+      await chooser(page).getByRole('button', { name: 'Okay' }).click();
+      await expectPage(page, 'app-sign-in');
+      expect(await storedValue(page, STORAGE_KEYS.language)).toBe('en');
+    });
+  });
+
+  test.describe('with every preference stored', () => {
+    const storage = {
+      [STORAGE_KEYS.language]: 'en',
+      [STORAGE_KEYS.theme]: 'theme_dark',
+      [STORAGE_KEYS.demoMarker]: 'true',
+    };
+    test.use({ storage });
+
+    test('Logout keeps them and onboarding runs again', async ({ page }) => {
+      await openSettings(page);
+      await page.getByRole('button', { name: 'Logout' }).click();
+      await expectPage(page, 'app-sign-in');
+      await expect(page.locator('app-settings')).toHaveCount(0);
+      for (const [key, value] of Object.entries(storage)) {
+        expect(await storedValue(page, key)).toBe(value);
+      }
+      await expect(page.locator('body')).toHaveAttribute('class', 'dark-theme');
+
+      await page.getByRole('button', { name: 'Continue' }).click();
+      await expectPage(page, 'app-sign-up');
+      await page.getByRole('button', { name: 'Sign Up' }).click();
+      await expectPage(page, 'app-verification');
+      await page.getByRole('button', { name: 'Confirm' }).click();
+      await expectPage(page, 'app-follow');
+    });
+  });
+
+  test('Support and Privacy Policy open over settings and return to it', async ({ page }) => {
+    await openSettings(page);
+    for (const [name, selector] of [
+      ['Support', 'app-support'],
+      ['Privacy Policy', 'app-privacy-policy'],
+    ]) {
+      await page.getByRole('button', { name }).click();
+      await expectPage(page, selector);
+      await page.locator(`${selector} ion-back-button`).click();
+      await expectPage(page, 'app-settings');
+    }
+  });
+});

@@ -59,7 +59,9 @@ test.describe('account tab', () => {
     await page.waitForTimeout(300);
     await expect(page.locator('ion-modal')).toHaveCount(1);
 
-    await page.evaluate(() => document.querySelector('ion-modal')?.dismiss());
+    await page.evaluate(() =>
+      document.querySelector<HTMLElement & { dismiss(): Promise<boolean> }>('ion-modal')?.dismiss(),
+    );
     await expect(page.locator('ion-modal')).toHaveCount(0);
     await expectPage(page, 'app-account');
     await expect(account(page).locator('app-recipe-card')).toHaveCount(8);

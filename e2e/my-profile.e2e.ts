@@ -56,6 +56,10 @@ test.describe('my profile', () => {
     page,
   }) => {
     await openOverAccount(page);
+    const markup = '<img src=x onerror=alert(1)> & "Ann"';
+    await nameField(page).fill(markup);
+    await expect(nameField(page)).toHaveValue(markup);
+    await expect(form(page).locator('img[src="x"]')).toHaveCount(0);
     await nameField(page).fill('');
     const email = field(page, 'email');
     await email.fill('no at sign');

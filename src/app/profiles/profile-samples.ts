@@ -25,7 +25,7 @@ export interface ProfileOwner {
 }
 
 /** The three lists of a profile page, one per segment. */
-export interface ProfileLists {
+export interface ProfileContent {
   recipes: readonly RecipeSample[];
   posts: readonly PostSample[];
   saved: readonly RecipeSample[];
@@ -104,7 +104,7 @@ export const SAVED_RECIPES: readonly RecipeSample[] = twice([
 ]);
 
 /** The lists of a profile: recipes and posts by `owner`, and the shared saved list. */
-export function profileLists(owner: ProfileOwner): ProfileLists {
+export function profileLists(owner: ProfileOwner): ProfileContent {
   return {
     recipes: twice([owner.name]),
     posts: [POST_A, POST_B, POST_C, POST_A, POST_B, POST_C].map((post) => ({

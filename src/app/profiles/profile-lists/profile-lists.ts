@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 
 import { PostCard } from '../../discovery/cards/post-card/post-card';
 import { RecipeCard } from '../../discovery/cards/recipe-card/recipe-card';
-import { ProfileLists as Lists, ProfileSegment } from '../profile-samples';
+import { ProfileContent, ProfileSegment } from '../profile-samples';
 
 /**
  * The scrolling list of a profile page for the selected segment. Each list is built afresh
@@ -19,7 +19,7 @@ export class ProfileLists {
   /** The selected segment. */
   readonly segment = input.required<ProfileSegment>();
   /** The recipes, posts and saved lists. */
-  readonly lists = input.required<Lists>();
+  readonly lists = input.required<ProfileContent>();
   /** Emits when any card is tapped; the page opens the recipe detail. */
   readonly open = output<void>();
 }

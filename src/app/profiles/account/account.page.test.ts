@@ -102,13 +102,24 @@ describe('AccountPage', () => {
     );
   });
 
-  it.each([
-    ['the followers column', 'button.count-button', './followers'],
-    ['a recipe card', 'app-recipe-card button', './recipe'],
-  ])('%s pushes %s', (_, selector, route) => {
+  it('opens the followers from their column', () => {
     const { host, navigate } = setup();
-    host.querySelector<HTMLElement>(selector)?.click();
-    expect(navigate).toHaveBeenCalledExactlyOnceWith([route]);
+    host.querySelector<HTMLElement>('button.count-button')?.click();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(['./followers']);
+  });
+
+  it.each<[ProfileSegment, string, number]>([
+    ['0', 'app-recipe-card button', 8],
+    ['1', 'app-post-card button', 6],
+    ['2', 'app-recipe-card button', 8],
+  ])('in segment %s every one of the cards (%s) opens the recipe', (segment, selector, count) => {
+    const { fixture, page, host, navigate } = setup();
+    page.segment.set(segment);
+    fixture.detectChanges();
+    const cards = host.querySelectorAll<HTMLElement>(selector);
+    cards.forEach((card) => card.click());
+    expect(cards).toHaveLength(count);
+    expect(navigate.mock.calls).toEqual(Array(count).fill([['./recipe']]));
   });
 
   it('opens one buy-app dialog for a double tap, and another once it has closed', async () => {

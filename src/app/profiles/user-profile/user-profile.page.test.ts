@@ -84,17 +84,16 @@ describe('UserProfilePage', () => {
   });
 
   it.each<[ProfileSegment, string, number]>([
-    ['0', 'app-recipe-card button', 0],
-    ['0', 'app-recipe-card button', 7],
-    ['1', 'app-post-card button', 0],
-    ['1', 'app-post-card button', 5],
-    ['2', 'app-recipe-card button', 0],
-    ['2', 'app-recipe-card button', 7],
-  ])('in segment %s card %s #%i opens the recipe', (segment, selector, index) => {
+    ['0', 'app-recipe-card button', 8],
+    ['1', 'app-post-card button', 6],
+    ['2', 'app-recipe-card button', 8],
+  ])('in segment %s every one of the cards (%s) opens the recipe', (segment, selector, count) => {
     const { host, navigate, show } = setup();
     show(segment);
-    host.querySelectorAll<HTMLElement>(selector)[index].click();
-    expect(navigate).toHaveBeenCalledExactlyOnceWith(['./recipe']);
+    const cards = host.querySelectorAll<HTMLElement>(selector);
+    cards.forEach((card) => card.click());
+    expect(cards).toHaveLength(count);
+    expect(navigate.mock.calls).toEqual(Array(count).fill([['./recipe']]));
   });
 
   it('opens the followers from their column, while the recipes column and chips do nothing', () => {

@@ -25,6 +25,17 @@ export const routes: Routes = [
     loadChildren: () => import('../discovery/home/home.routes').then((m) => m.HomePageModule),
   },
   {
+    path: 'account',
+    loadChildren: () =>
+      import('../profiles/account/account.routes').then((m) => m.AccountPageModule),
+  },
+  {
+    path: 'my-profile',
+    title: 'my_profile',
+    loadChildren: () =>
+      import('../profiles/my-profile/my-profile.routes').then((m) => m.MyProfilePageModule),
+  },
+  {
     path: 'language',
     loadChildren: () =>
       import('../onboarding/language/language.routes').then((m) => m.LanguagePageModule),
@@ -38,6 +49,12 @@ export const routes: Routes = [
     path: 'nuvo-popup',
     loadChildren: () =>
       import('../settings/nuvo-popup/nuvo-popup.routes').then((m) => m.NuvoPopupPageModule),
+  },
+  {
+    path: 'favorites',
+    title: 'favorites',
+    loadChildren: () =>
+      import('../profiles/favorites/favorites.routes').then((m) => m.FavoritesPageModule),
   },
   {
     path: 'support',
@@ -65,6 +82,17 @@ export const routes: Routes = [
   {
     path: 'search',
     loadChildren: () => import('../discovery/search/search.routes').then((m) => m.SearchPageModule),
+  },
+  {
+    path: 'followers',
+    title: 'followers',
+    loadChildren: () =>
+      import('../profiles/followers/followers.routes').then((m) => m.FollowersPageModule),
+  },
+  {
+    path: 'user-profile',
+    loadChildren: () =>
+      import('../profiles/user-profile/user-profile.routes').then((m) => m.UserProfilePageModule),
   },
   {
     path: 'settings',

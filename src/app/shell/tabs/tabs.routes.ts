@@ -17,6 +17,11 @@ export const TabsPageModule: Routes = [
         loadChildren: () =>
           import('../../discovery/home/home.routes').then((m) => m.HomePageModule),
       },
+      {
+        path: 'account',
+        loadChildren: () =>
+          import('../../profiles/account/account.routes').then((m) => m.AccountPageModule),
+      },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],
   },

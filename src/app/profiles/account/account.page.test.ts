@@ -1,0 +1,150 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideTranslateService } from '@ngx-translate/core';
+
+import { COOKS } from '../../discovery/cards/samples';
+import { SAMPLE_USER } from '../../onboarding/sample-user';
+import { APP_CONFIG, DEFAULT_APP_CONFIG } from '../../shell/app-config';
+import { SYSTEM_LAUNCHER } from '../../shell/external-link.service';
+import { NativeShellService } from '../../shell/native-shell.service';
+import { ProfileSegment } from '../profile-samples';
+import { AccountPage } from './account.page';
+
+const [SOFIA, KWAME, LAYLA] = COOKS.map((cook) => cook.fullName);
+
+function setup(options: { demoMode?: boolean; site?: string } = {}) {
+  let dismiss: () => void = () => undefined;
+  const modal = {
+    present: vi.fn().mockResolvedValue(undefined),
+    onDidDismiss: vi.fn(() => new Promise<void>((resolve) => (dismiss = resolve))),
+  };
+  const modalCtrl = { create: vi.fn().mockResolvedValue(modal) };
+  const config = {
+    ...DEFAULT_APP_CONFIG,
+    demoMode: options.demoMode ?? true,
+    maker: { ...DEFAULT_APP_CONFIG.maker, site: options.site ?? DEFAULT_APP_CONFIG.maker.site },
+  };
+  TestBed.configureTestingModule({
+    providers: [
+      provideRouter([]),
+      provideTranslateService({ fallbackLang: 'en' }),
+      { provide: APP_CONFIG, useValue: config },
+      { provide: ModalController, useValue: modalCtrl },
+      { provide: NativeShellService, useValue: { isNative: () => false } },
+      // The shell's launcher is a plugin proxy that would answer Angular's teardown call.
+      { provide: SYSTEM_LAUNCHER, useValue: { openUrl: vi.fn() } },
+    ],
+  });
+  const fixture = TestBed.createComponent(AccountPage);
+  fixture.detectChanges();
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  const host = fixture.nativeElement as HTMLElement;
+  return {
+    fixture,
+    page: fixture.componentInstance,
+    host,
+    navigate,
+    modalCtrl,
+    modal,
+    dismiss: () => dismiss(),
+  };
+}
+
+describe('AccountPage', () => {
+  afterEach(() => {
+    vi.restoreAllMocks();
+    TestBed.resetTestingModule();
+  });
+
+  it.each([
+    [true, 1, 1],
+    [false, 0, 0],
+  ])('with demoMode %s shows %i buy button and %i maker bar', (demoMode, buttons, bars) => {
+    const { host, navigate } = setup({ demoMode });
+    expect(host.querySelectorAll('ion-button.buy-button')).toHaveLength(buttons);
+    expect(host.querySelectorAll('ion-footer .developed-bar')).toHaveLength(bars);
+    host.querySelector<HTMLElement>('ion-button.action')?.click();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(['./settings']);
+  });
+
+  it('activates the header from 100 px of scrolling and drops it below, the top included', () => {
+    const { page } = setup();
+    const seen = [0, 99, 100, 250, 99, 0].map((scrollTop) => {
+      page.onScroll({ detail: { scrollTop } });
+      return page.addClass();
+    });
+    expect(seen).toEqual([false, false, true, true, false, false]);
+  });
+
+  it.each<[ProfileSegment, string, string[]]>([
+    ['0', 'app-recipe-card .cook bdi', Array(8).fill(SAMPLE_USER.fullName)],
+    ['1', 'app-post-card .name', Array(6).fill(SAMPLE_USER.fullName)],
+    ['2', 'app-recipe-card .cook bdi', [KWAME, LAYLA, SOFIA, SOFIA, KWAME, LAYLA, SOFIA, SOFIA]],
+  ])('segment %s names the user, the saved list the cooks', (segment, selector, names) => {
+    const { fixture, page, host } = setup();
+    page.segment.set(segment);
+    fixture.detectChanges();
+    const shown = Array.from(host.querySelectorAll(selector), (n) => n.textContent?.trim());
+    expect(shown).toEqual(names);
+  });
+
+  it('shows the user with the avatar of the signed-in user on posts', () => {
+    const { fixture, page, host } = setup();
+    expect(host.querySelector('.profile-row .name')?.textContent?.trim()).toBe(
+      SAMPLE_USER.fullName,
+    );
+    page.segment.set('1');
+    fixture.detectChanges();
+    const avatars = Array.from(host.querySelectorAll<HTMLImageElement>('app-post-card .avatar'));
+    expect(new Set(avatars.map((img) => img.getAttribute('src')))).toEqual(
+      new Set(['assets/images/avatar/1.png']),
+    );
+  });
+
+  it('opens the followers from their column', () => {
+    const { host, navigate } = setup();
+    host.querySelector<HTMLElement>('button.count-button')?.click();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith(['./followers']);
+  });
+
+  it.each<[ProfileSegment, string, number]>([
+    ['0', 'app-recipe-card button', 8],
+    ['1', 'app-post-card button', 6],
+    ['2', 'app-recipe-card button', 8],
+  ])('in segment %s every one of the cards (%s) opens the recipe', (segment, selector, count) => {
+    const { fixture, page, host, navigate } = setup();
+    page.segment.set(segment);
+    fixture.detectChanges();
+    const cards = host.querySelectorAll<HTMLElement>(selector);
+    cards.forEach((card) => card.click());
+    expect(cards).toHaveLength(count);
+    expect(navigate.mock.calls).toEqual(Array(count).fill([['./recipe']]));
+  });
+
+  it('opens one buy-app dialog for a double tap, and another once it has closed', async () => {
+    const { page, modalCtrl, modal, dismiss } = setup();
+    const first = page.buyappalert();
+    void page.buyappalert();
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalledTimes(1));
+    void page.buyappalert();
+    expect(modalCtrl.create).toHaveBeenCalledTimes(1);
+
+    dismiss();
+    await first;
+    void page.buyappalert();
+    await vi.waitFor(() => expect(modalCtrl.create).toHaveBeenCalledTimes(2));
+  });
+
+  it.each<[string, string, number]>([
+    ['a https address', 'https://example.com/', 1],
+    ['a script address', 'javascript:alert(1)', 0],
+    ['a data address', 'data:text/html,<b>x</b>', 0],
+    ['an empty address', '', 0],
+  ])('the maker bar opens %s %i times', (_, site, times) => {
+    const open = vi.spyOn(window, 'open').mockReturnValue(null);
+    const { host } = setup({ site });
+    host.querySelector<HTMLElement>('.developed-bar')?.click();
+    expect(open.mock.calls).toEqual(Array(times).fill([site, '_blank', 'noopener,noreferrer']));
+  });
+});

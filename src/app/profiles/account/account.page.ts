@@ -1,0 +1,98 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { APP_CONFIG } from '../../shell/app-config';
+import { ExternalLinkService } from '../../shell/external-link.service';
+import { ProfileHeader } from '../profile-header/profile-header';
+import { ProfileLists } from '../profile-lists/profile-lists';
+import {
+  ContentScroll,
+  headerActive,
+  profileLists,
+  ProfileSegment,
+  SAMPLE_ACCOUNT,
+} from '../profile-samples';
+
+/**
+ * The user's own profile, the "More" tab: the cook profile's layout with a Settings button and,
+ * in the demonstration build, "Buy This App" and the maker's "Developed by" bar.
+ */
+@Component({
+  selector: 'app-account',
+  templateUrl: './account.page.html',
+  styleUrls: ['../profile-page.scss', './account.page.scss'],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    TranslatePipe,
+    ProfileHeader,
+    ProfileLists,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AccountPage {
+  private readonly router = inject(Router);
+  private readonly modalCtrl = inject(ModalController);
+  private readonly links = inject(ExternalLinkService);
+  readonly config = inject(APP_CONFIG);
+
+  protected readonly user = SAMPLE_ACCOUNT;
+  protected readonly lists = profileLists(SAMPLE_ACCOUNT);
+  /** Read once: the demonstration build's extras stay as they are for the whole run. */
+  protected readonly demoMode = this.config.demoMode;
+
+  segment = signal<ProfileSegment>('0');
+  /** True while the content is scrolled far enough for the header's shadow. */
+  addClass = signal(false);
+  /** True from a tap on "Buy This App" until its dialog has closed, so a double tap opens one. */
+  buyDialogOpen = signal(false);
+
+  async buyappalert(): Promise<void> {
+    if (this.buyDialogOpen()) {
+      return;
+    }
+    this.buyDialogOpen.set(true);
+    try {
+      const { BuyappalertPage } = await import('../../settings/buyappalert/buyappalert.page');
+      const modal = await this.modalCtrl.create({ component: BuyappalertPage });
+      await modal.present();
+      await modal.onDidDismiss();
+    } finally {
+      this.buyDialogOpen.set(false);
+    }
+  }
+
+  settings(): void {
+    void this.router.navigate(['./settings']);
+  }
+
+  followers(): void {
+    void this.router.navigate(['./followers']);
+  }
+
+  recipe(): void {
+    void this.router.navigate(['./recipe']);
+  }
+
+  developed_by(): void {
+    void this.links.open(this.config.maker.site);
+  }
+
+  onScroll(event: ContentScroll): void {
+    this.addClass.set(headerActive(event.detail.scrollTop));
+  }
+}

@@ -1,0 +1,59 @@
+import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { CATEGORY_CHIPS, ProfileOwner, ProfileSegment } from '../profile-samples';
+
+/** One segment of the profile's segment control. */
+interface SegmentTab {
+  value: ProfileSegment;
+  label: string;
+}
+
+/** What the segment control reports when the user picks a segment. */
+export interface SegmentChange {
+  detail: { value?: string | number | null };
+}
+
+/**
+ * The fixed top of a profile page below its toolbar: name, profession and avatar, the counts row
+ * with the page's action button, the segment control and, on the recipes segment, the chips.
+ */
+@Component({
+  selector: 'app-profile-header',
+  templateUrl: './profile-header.html',
+  styleUrl: './profile-header.scss',
+  imports: [IonButton, IonSegment, IonSegmentButton, IonLabel, TranslatePipe],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ProfileHeader {
+  /** The person shown. */
+  readonly owner = input.required<ProfileOwner>();
+  /** Translation key of the action button in the counts row's third column. */
+  readonly actionLabel = input.required<string>();
+  /** Solid (follow) or outlined (settings) action button. */
+  readonly actionFill = input<'solid' | 'outline'>('solid');
+  /** The selected segment, shared with the page. */
+  readonly segment = model<ProfileSegment>('0');
+  /** Emits when the followers column is tapped. */
+  readonly followers = output<void>();
+  /** Emits when the action button is tapped. */
+  readonly action = output<void>();
+
+  protected readonly chips = CATEGORY_CHIPS;
+  protected readonly tabs: readonly SegmentTab[] = [
+    { value: '0', label: 'recipe' },
+    { value: '1', label: 'posts' },
+    { value: '2', label: 'saved' },
+  ];
+
+  selectSegment(event: SegmentChange): void {
+    const value = String(event.detail.value ?? '');
+    if (this.tabs.some((tab) => tab.value === value)) {
+      this.segment.set(value as ProfileSegment);
+    }
+  }
+}

@@ -52,13 +52,10 @@ async function routeMaker(context: BrowserContext, reply: Reply, held = false) {
   return { requests, opened, release: () => release(), served };
 }
 
-/** The dialog as the account tab opens it; skipped while this build has no account tab. */
+/** The dialog as the account tab opens it. */
 async function openFromAccount(page: Page): Promise<void> {
   await page.goto('/tabs/account');
-  await page.locator('app-account, app-sign-in').first().waitFor({ state: 'attached' });
-  const buy = page.getByRole('button', { name: 'Buy This App' });
-  test.skip((await buy.count()) === 0, 'the account tab opens the dialog');
-  await buy.click();
+  await page.getByRole('button', { name: 'Buy This App' }).click();
   await expect(page.locator('ion-modal app-buyappalert')).toBeVisible();
 }
 

@@ -17,6 +17,20 @@ export const TabsPageModule: Routes = [
         loadChildren: () =>
           import('../../discovery/home/home.routes').then((m) => m.HomePageModule),
       },
+      {
+        path: 'addRecipe',
+        title: 'add_recipe',
+        loadChildren: () =>
+          import('../../authoring/add-recipe/add-recipe.routes').then((m) => m.AddRecipePageModule),
+      },
+      {
+        path: 'shoppingList',
+        title: 'shopping_list',
+        loadChildren: () =>
+          import('../../shopping/shopping-list/shopping-list.routes').then(
+            (m) => m.ShoppingListPageModule,
+          ),
+      },
       { path: '', redirectTo: '/tabs/home', pathMatch: 'full' },
     ],
   },

@@ -266,6 +266,16 @@ test.describe('composer selects', () => {
     await expect(select(page, 'Cooking Time')).toHaveAccessibleName('Cooking Time, 20 min');
   });
 
+  test('going back with the dialog open closes it and shows the tab beneath', async ({ page }) => {
+    await openForm(page);
+    await selectHost(page, 'Cooking Time').click();
+    await expect(dialog(page)).toBeVisible();
+    await page.goBack();
+    await expectPage(page, 'app-shopping-list');
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    await expect(page.locator('app-add-recipe')).toHaveCount(0);
+  });
+
   test.describe('in German', () => {
     test.use({ storage: { [STORAGE_KEYS.language]: 'de' } });
 

@@ -159,11 +159,27 @@ test.describe('recipe composer', () => {
     await form(page).getByRole('button', { name: 'Back' }).click();
     await expectPage(page, 'app-shopping-list');
     await expect(page).toHaveURL(/\/tabs\/shoppingList$/);
+    await expect(page.locator('app-tabs ion-tab-button.tab-selected')).toHaveText('Shop List');
     await expect(page.locator('app-add-recipe')).toHaveCount(0);
 
     await page.locator('app-tabs .add-button').click();
     await expectPage(page, 'app-add-recipe');
     await expectFreshForm(page);
+  });
+
+  test('the picker search filters nothing and its clear button empties it', async ({ page }) => {
+    await page.goto('/add-utensils');
+    await expectPage(page, 'app-add-utensils');
+    const picker = shown(page, 'app-add-utensils');
+    const field = picker.getByRole('searchbox');
+    await expect(field).toHaveAttribute('placeholder', 'Search Utensils');
+    await field.fill('Frying basket <script>');
+    await expect(field).toHaveValue('Frying basket <script>');
+    await expect(picker.getByRole('checkbox')).toHaveCount(11);
+    await expect(picker.getByRole('checkbox', { checked: true })).toHaveCount(6);
+    await picker.locator('.searchbar-clear-button').click();
+    await expect(field).toHaveValue('');
+    await expect(picker.getByRole('checkbox')).toHaveCount(11);
   });
 
   test('a double tap on a push control leaves one page', async ({ page }) => {

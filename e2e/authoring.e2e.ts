@@ -182,6 +182,26 @@ test.describe('recipe composer', () => {
     await expect(picker.getByRole('checkbox')).toHaveCount(11);
   });
 
+  test('the step ingredients cannot be focused or changed, yet are drawn at full strength', async ({
+    page,
+  }) => {
+    await page.goto('/add-cooking-process');
+    await expectPage(page, 'app-add-cooking-process');
+    const fields = steps(page).locator('.used-field');
+    await expect(fields).toHaveCount(6);
+    for (const field of await fields.all()) {
+      await expect(field.locator('input')).toBeDisabled();
+      await expect(field).toHaveCSS('opacity', '1');
+      await expect(field.locator('input')).toHaveCSS('opacity', '1');
+    }
+    await fields.first().click({ force: true });
+    await page.keyboard.type('x');
+    await expect(fields.first().locator('input')).toHaveValue('Olive oil');
+    await expect(fields.first().locator('input')).not.toBeFocused();
+    await steps(page).getByRole('button', { name: 'Remove ingredient' }).first().click();
+    await expect(fields).toHaveCount(6);
+  });
+
   test('a double tap on a push control leaves one page', async ({ page }) => {
     await openForm(page);
     await form(page).getByRole('button', { name: 'Add More' }).dblclick();

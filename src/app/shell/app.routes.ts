@@ -108,4 +108,47 @@ export const routes: Routes = [
         (m) => m.PrivacyPolicyPageModule,
       ),
   },
+  {
+    path: 'add-recipe',
+    title: 'add_recipe',
+    loadChildren: () =>
+      import('../authoring/add-recipe/add-recipe.routes').then((m) => m.AddRecipePageModule),
+  },
+  {
+    path: 'add-utensils',
+    title: 'add_utensils',
+    loadChildren: () =>
+      import('../authoring/add-utensils/add-utensils.routes').then((m) => m.AddUtensilsPageModule),
+  },
+  {
+    path: 'add-cooking-process',
+    title: 'add_steps',
+    loadChildren: () =>
+      import('../authoring/add-cooking-process/add-cooking-process.routes').then(
+        (m) => m.AddCookingProcessPageModule,
+      ),
+  },
+  {
+    path: 'add-ingredients',
+    title: 'add_ingredients',
+    loadChildren: () =>
+      import('../authoring/add-ingredients/add-ingredients.routes').then(
+        (m) => m.AddIngredientsPageModule,
+      ),
+  },
+  {
+    path: 'shopping-list',
+    title: 'shopping_list',
+    loadChildren: () =>
+      import('../shopping/shopping-list/shopping-list.routes').then(
+        (m) => m.ShoppingListPageModule,
+      ),
+  },
+  {
+    path: 'shopping-list-info',
+    loadChildren: () =>
+      import('../shopping/shopping-list-info/shopping-list-info.routes').then(
+        (m) => m.ShoppingListInfoPageModule,
+      ),
+  },
 ];

@@ -18,6 +18,20 @@ export const TabsPageModule: Routes = [
           import('../../discovery/home/home.routes').then((m) => m.HomePageModule),
       },
       {
+        path: 'addRecipe',
+        title: 'add_recipe',
+        loadChildren: () =>
+          import('../../authoring/add-recipe/add-recipe.routes').then((m) => m.AddRecipePageModule),
+      },
+      {
+        path: 'shoppingList',
+        title: 'shopping_list',
+        loadChildren: () =>
+          import('../../shopping/shopping-list/shopping-list.routes').then(
+            (m) => m.ShoppingListPageModule,
+          ),
+      },
+      {
         path: 'account',
         loadChildren: () =>
           import('../../profiles/account/account.routes').then((m) => m.AccountPageModule),

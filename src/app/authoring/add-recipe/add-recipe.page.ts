@@ -1,0 +1,121 @@
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { FormsModule } from '@angular/forms';
+import { Router } from '@angular/router';
+import { AlertController } from '@ionic/angular/alert-controller';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import {
+  addCircle,
+  arrowBack,
+  arrowForward,
+  chevronDown,
+  cloudUploadOutline,
+  removeCircle,
+} from 'ionicons/icons';
+
+import { UTENSIL_LINE } from '../../recipe/ingredients';
+import { ServingsCounter } from '../../recipe/servings-counter/servings-counter';
+import { COMPOSER_LINES, ComposerLine } from '../composer-lines';
+
+/** One choice of a select; the text is fixed sample content in every language. */
+export interface SelectChoice {
+  value: string;
+  text: string;
+}
+
+export const CATEGORY_CHOICES: readonly SelectChoice[] = [
+  { value: '1', text: 'Breakfast' },
+  { value: '2', text: 'Appetizers' },
+  { value: '3', text: 'Pasta' },
+];
+
+export const COOKING_TIME_CHOICES: readonly SelectChoice[] = [
+  { value: '1', text: '10 min' },
+  { value: '2', text: '20 min' },
+  { value: '3', text: '30 min' },
+  { value: '4', text: '40 min' },
+  { value: '5', text: '50 min' },
+  { value: '6', text: '1 hour' },
+];
+
+/** The recipe composer: title, category, time, servings, ingredients, utensils and a video. */
+@Component({
+  selector: 'app-add-recipe',
+  templateUrl: './add-recipe.page.html',
+  styleUrl: './add-recipe.page.scss',
+  imports: [
+    FormsModule,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonInput,
+    IonSelect,
+    IonSelectOption,
+    IonButton,
+    IonIcon,
+    IonFooter,
+    TranslatePipe,
+    ServingsCounter,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class AddRecipePage {
+  private readonly router = inject(Router);
+  private readonly alerts = inject(AlertController);
+
+  protected readonly categories = CATEGORY_CHOICES;
+  protected readonly cookingTimes = COOKING_TIME_CHOICES;
+  /** The sample lines, then a blank one that shows the placeholders. */
+  protected readonly lines: readonly ComposerLine[] = [
+    ...COMPOSER_LINES,
+    { name: '', quantity: '' },
+  ];
+  protected readonly utensils = UTENSIL_LINE;
+
+  count = signal(4);
+  /** Value of the chosen category; option values are texts, so "1" and never 1. */
+  category = signal('1');
+  /** Value of the chosen cooking time, "4" for 40 min. */
+  cooking_time = signal('4');
+
+  constructor() {
+    addIcons({ arrowBack, arrowForward, chevronDown, addCircle, removeCircle, cloudUploadOutline });
+  }
+
+  ionViewWillLeave(): void {
+    void this.closeChoiceDialog();
+  }
+
+  /**
+   * A select's dialog lives on the document, not in this page: when the page goes away beneath it
+   * (the phone's back key, the browser's back), the open dialog closes as a Cancel instead of
+   * staying over the screen that comes back.
+   */
+  async closeChoiceDialog(): Promise<void> {
+    const dialog = await this.alerts.getTop();
+    await dialog?.dismiss(undefined, 'cancel');
+  }
+
+  addUtensils(): void {
+    void this.router.navigate(['./add-utensils']);
+  }
+
+  addCookingProcess(): void {
+    void this.router.navigate(['./add-cooking-process']);
+  }
+}

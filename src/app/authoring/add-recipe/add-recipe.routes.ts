@@ -1,0 +1,5 @@
+import { Routes } from '@angular/router';
+
+import { AddRecipePage } from './add-recipe.page';
+
+export const AddRecipePageModule: Routes = [{ path: '', component: AddRecipePage }];

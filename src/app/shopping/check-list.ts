@@ -1,0 +1,18 @@
+import { INGREDIENTS, IngredientSample } from '../recipe/ingredients';
+
+/** One line of an ingredient check list, with its tick at entry. */
+export interface CheckItem extends IngredientSample {
+  ticked: boolean;
+}
+
+/** Names left unticked when a check list opens; every other ingredient starts ticked. */
+const UNTICKED = new Set(['Red wine vinegar', 'Green bell peppersHoney']);
+
+/**
+ * The sample recipe's seven ingredients as a check list, shared by the shopping list's detail
+ * and the ingredient picker. Ticks live on screen only; nothing reads them back.
+ */
+export const CHECK_LIST: readonly CheckItem[] = INGREDIENTS.map((item) => ({
+  ...item,
+  ticked: !UNTICKED.has(item.name),
+}));

@@ -62,7 +62,7 @@ describe('TranslatedTitleStrategy', () => {
     expect(title()).toBe(expected);
   });
 
-  it('takes the deepest title, and its parent\'s where the child has none', async () => {
+  it("takes the deepest title, and its parent's where the child has none", async () => {
     const { router, title } = setup();
     await router.navigateByUrl('/tabs/home');
     expect(title()).toBe('Explore · Savorim');

@@ -90,3 +90,77 @@ test.describe('sign-in number hint', () => {
     });
   }
 });
+
+test.describe('tap targets', () => {
+  const targets = [
+    { path: '/tabs/home', page: 'app-home', name: 'View all' },
+    { path: '/tabs/home', page: 'app-home', name: 'Filter' },
+    { path: '/filter', page: 'app-filter', name: 'Reset' },
+    { path: '/follow', page: 'app-follow', name: 'Follow' },
+  ];
+  for (const { path, page: selector, name } of targets) {
+    test(`"${name}" on ${path} answers taps 22 px around its centre`, async ({ page }) => {
+      await page.goto(path);
+      await expectPage(page, selector);
+      const control = page
+        .locator(`${selector}:not(.ion-page-hidden)`)
+        .getByRole('button', { name, exact: true })
+        .first();
+      const box = (await control.boundingBox())!;
+      const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+      const hits = await control.evaluate(
+        (el, points) =>
+          points.map(([px, py]) => {
+            const hit = document.elementFromPoint(px, py);
+            // A kit button's role sits inside its shadow root; the document hit-tests its host.
+            const host = (el.getRootNode() as ShadowRoot).host ?? el;
+            return !!hit && (host === hit || host.contains(hit) || hit.contains(host));
+          }),
+        [
+          [x, y - 21],
+          [x, y + 21],
+          [x - Math.max(21, box.width / 2 - 1), y],
+          [x + Math.max(21, box.width / 2 - 1), y],
+        ],
+      );
+      expect(hits).toEqual([true, true, true, true]);
+    });
+  }
+
+  test('the name and counts of a cook row are at least 24 px high', async ({ page }) => {
+    await page.goto('/follow');
+    await expectPage(page, 'app-follow');
+    const heights = await page
+      .locator('app-cook-row')
+      .first()
+      .locator('.name, .counts')
+      .evaluateAll((els) => els.map((el) => Math.floor(el.getBoundingClientRect().height)));
+    expect(
+      heights.every((h) => h >= 24),
+      `heights ${heights}`,
+    ).toBe(true);
+  });
+});
+
+test.describe('names in the active language', () => {
+  test.use({ storage: { [STORAGE_KEYS.language]: 'de' } });
+
+  test('the search field, its clear button and the back button speak German', async ({ page }) => {
+    await page.goto('/tabs/home');
+    await expectPage(page, 'app-home');
+    const de: Record<string, string> = await page.evaluate(() =>
+      fetch('assets/i18n/de.json').then((r) => r.json()),
+    );
+    await page.getByRole('button', { name: de['search_text'], exact: true }).click();
+    await expectPage(page, 'app-search');
+    const screen = page.locator('app-search');
+    const field = screen.getByRole('searchbox', { name: de['search_text'], exact: true });
+    await expect(field).toBeVisible();
+    await field.fill('pasta');
+    await expect(
+      screen.getByRole('button', { name: de['clear_search'], exact: true }),
+    ).toBeVisible();
+    await screen.getByRole('button', { name: de['back'], exact: true }).click();
+    await expectPage(page, 'app-home');
+  });
+});

@@ -151,6 +151,17 @@ test.describe('keyboard', () => {
     await expect(viewAll).toHaveCSS('outline-style', 'none');
   });
 
+  test("rings the kit's own controls too, in reading order", async ({ page }) => {
+    await open(page, '/sign-in', 'app-sign-in');
+    const select = page.locator('ion-select.code-select');
+    const button = page.locator('ion-button.primary-button');
+    await page.keyboard.press('Tab');
+    await expect(select).toHaveCSS('outline-style', 'solid');
+    await page.keyboard.press('Tab');
+    await expect(button).toHaveCSS('outline-style', 'solid');
+    await expect(select).toHaveCSS('outline-style', 'none');
+  });
+
   test('the country chooser shows no ring around the dialog itself', async ({ page }) => {
     await open(page, '/sign-in', 'app-sign-in');
     await page.locator('ion-select.code-select').click();

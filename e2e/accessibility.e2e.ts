@@ -137,6 +137,14 @@ test.describe('document titles', () => {
   });
 });
 
+test('the viewport fills the screen edges and lets the user zoom', async ({ page }) => {
+  await open(page, '/sign-in', 'app-sign-in');
+  const content = await page.locator('meta[name="viewport"]').getAttribute('content');
+  const settings = (content ?? '').split(',').map((part) => part.trim());
+  expect(settings).toContain('viewport-fit=cover');
+  expect(settings.filter((s) => /^(user-scalable|maximum-scale)=/.test(s))).toEqual([]);
+});
+
 test.describe('keyboard', () => {
   test('shows a ring on the control reached by Tab, and none after a tap', async ({ page }) => {
     await open(page, '/tabs/home', 'app-home');

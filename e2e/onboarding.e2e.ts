@@ -1,10 +1,15 @@
 import { expect, expectPage, Page, STORAGE_KEYS, storedValue, test } from './fixtures';
 
+/** A calling code as the chooser and the hint show it: isolated as left-to-right text. */
+function shown(code: string): string {
+  return `\u2066+${code}\u2069`;
+}
+
 async function pickCallingCode(page: Page, code: string, okText = 'Okay'): Promise<void> {
   await page.locator('ion-select.code-select').click();
   const dialog = page.locator('ion-alert');
   await dialog
-    .getByRole('radio', { name: `+${code}`, exact: true })
+    .getByRole('radio', { name: shown(code), exact: true })
     .first()
     .click();
   await dialog.getByRole('button', { name: okText }).click();
@@ -52,13 +57,13 @@ test.describe('sign-in', () => {
     await pickCallingCode(page, '44');
     await expect(number).toBeVisible();
     await expect(number).toHaveValue('');
-    await expect(number).toHaveAttribute('placeholder', 'Phone Number (+44)');
+    await expect(number).toHaveAttribute('placeholder', `Phone Number (${shown('44')})`);
     expect(await number.evaluate((el) => (el as HTMLElement).offsetWidth)).toBeGreaterThan(100);
 
     await number.fill('20 7946 0000');
     await pickCallingCode(page, '93');
     await expect(number).toHaveValue('');
-    await expect(number).toHaveAttribute('placeholder', 'Phone Number (+93)');
+    await expect(number).toHaveAttribute('placeholder', `Phone Number (${shown('93')})`);
   });
 
   test('lists one option per country, shared codes included', async ({ page }) => {
@@ -66,9 +71,9 @@ test.describe('sign-in', () => {
     await page.locator('ion-select.code-select').click();
     const radios = page.locator('ion-alert').getByRole('radio');
     await expect(radios).toHaveCount(244);
-    await expect(radios.first()).toHaveText('+93');
+    await expect(radios.first()).toHaveText(shown('93'));
     await expect(
-      page.locator('ion-alert').getByRole('radio', { name: '+44', exact: true }),
+      page.locator('ion-alert').getByRole('radio', { name: shown('44'), exact: true }),
     ).toHaveCount(4);
   });
 
@@ -80,7 +85,7 @@ test.describe('sign-in', () => {
       await pickCallingCode(page, '49', de.okay);
       await expect(page.locator('ion-input.number input')).toHaveAttribute(
         'placeholder',
-        `${de.phone_number} (+49)`,
+        `${de.phone_number} (${shown('49')})`,
       );
     });
   });

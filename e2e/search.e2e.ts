@@ -68,7 +68,7 @@ test.describe('search', () => {
       cookRows(page).nth(2).getByRole('button', { name: 'Following', exact: true }),
     ).toBeVisible();
 
-    await page.getByRole('button', { name: 'reset' }).click();
+    await page.getByRole('button', { name: 'Clear search', exact: true }).click();
     await expectSuggestions(page);
     await expect(field(page)).toHaveValue('');
     await field(page).pressSequentially('ke');

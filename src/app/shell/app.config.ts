@@ -3,6 +3,7 @@ import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/
 import {
   provideRouter,
   RouteReuseStrategy,
+  TitleStrategy,
   withDisabledInitialNavigation,
   withNavigationErrorHandler,
   withPreloading,
@@ -15,12 +16,14 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 import { routes } from './app.routes';
 import { IdlePreloading } from './idle-preloading';
 import { ROUTER_OPTIONS } from './navigation';
+import { TranslatedTitleStrategy } from './translated-title.strategy';
 import { TranslationFileLoader } from './translation-loader';
 
 export const appConfig: ApplicationConfig = {
   providers: [
     provideBrowserGlobalErrorListeners(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
+    { provide: TitleStrategy, useClass: TranslatedTitleStrategy },
     provideIonicAngular({ mode: 'md' }),
     // The root screen decides the first screen itself, so the router does not navigate on its own.
     provideRouter(

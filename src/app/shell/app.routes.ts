@@ -22,6 +22,7 @@ export const routes: Routes = [
   },
   {
     path: 'home',
+    title: 'explore',
     loadChildren: () => import('../discovery/home/home.routes').then((m) => m.HomePageModule),
   },
   {
@@ -37,6 +38,7 @@ export const routes: Routes = [
   },
   {
     path: 'language',
+    title: 'app_language',
     loadChildren: () =>
       import('../onboarding/language/language.routes').then((m) => m.LanguagePageModule),
   },
@@ -68,10 +70,12 @@ export const routes: Routes = [
   },
   {
     path: 'feed',
+    title: 'feed',
     loadChildren: () => import('../discovery/feed/feed.routes').then((m) => m.FeedPageModule),
   },
   {
     path: 'filter',
+    title: 'filter',
     loadChildren: () => import('../discovery/filter/filter.routes').then((m) => m.FilterPageModule),
   },
   {

@@ -39,8 +39,13 @@ const MARKUP_KEYS = [
 
 const SHARING_KEY = 'how_about_sharing_it_with_your_friends_on_savorim';
 
-// "Filter" is the ordinary German and Indonesian word for the filter screen's heading.
-const SAME_AS_ENGLISH: Record<string, string[]> = { de: ['filter'], id: ['filter'] };
+// "Filter" is the ordinary German and Indonesian word for the filter screen's heading, and
+// "Notifications" the French word for the bell's name.
+const SAME_AS_ENGLISH: Record<string, string[]> = {
+  de: ['filter'],
+  id: ['filter'],
+  fr: ['notifications'],
+};
 
 describe('English translation file', () => {
   it('keeps the 142 shared keys first, and leaves the favourites title to the key itself', () => {

@@ -55,7 +55,7 @@ describe('FeedPage', () => {
   it('pushes search from the header icon', () => {
     const { fixture, navigate } = setup();
     (fixture.nativeElement as HTMLElement)
-      .querySelector<HTMLElement>('app-header-icon button[aria-label]')
+      .querySelector<HTMLElement>('app-header-icon[icon="ic_search"] button')
       ?.click();
     expect(navigate).toHaveBeenCalledExactlyOnceWith(['./search']);
   });

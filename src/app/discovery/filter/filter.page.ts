@@ -19,6 +19,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 
 import { DietChips } from '../diet-chips/diet-chips';
+import { BackButtonName } from '../../shell/back-button-name';
 
 /** One choice of a radio group; the text is fixed sample content. */
 export interface FilterOption {
@@ -37,6 +38,7 @@ export interface FilterOption {
     IonToolbar,
     IonButtons,
     IonBackButton,
+    BackButtonName,
     IonButton,
     IonTitle,
     IonContent,

@@ -33,7 +33,7 @@ describe('HomePage', () => {
   });
 
   it.each([
-    ['the search icon', 'app-header-icon button[aria-label]', 0, './search'],
+    ['the search icon', 'app-header-icon[icon="ic_search"] button', 0, './search'],
     ['the filter icon', 'button.filter', 0, './filter'],
     ['the first cook chip', 'app-cook-chip button', 0, './user-profile'],
     ['the sixteenth cook chip', 'app-cook-chip button', 15, './user-profile'],
@@ -47,7 +47,7 @@ describe('HomePage', () => {
 
   it('leaves the bell and both "View all" labels without an action', () => {
     const { host, navigate } = setup();
-    host.querySelector<HTMLElement>('app-header-icon button:not([aria-label])')?.click();
+    host.querySelector<HTMLElement>('app-header-icon[icon="ic_notification"] button')?.click();
     host.querySelectorAll<HTMLElement>('.view-all').forEach((label) => label.click());
     expect(host.querySelectorAll('.view-all')).toHaveLength(2);
     expect(navigate).not.toHaveBeenCalled();

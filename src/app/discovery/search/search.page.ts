@@ -21,6 +21,8 @@ import { FollowRows, FollowState } from '../cards/follow-rows';
 import { RecipeCard } from '../cards/recipe-card/recipe-card';
 import { COOK_ROWS, PASTA_RECIPES } from '../cards/samples';
 import { DietChips } from '../diet-chips/diet-chips';
+import { BackButtonName } from '../../shell/back-button-name';
+import { SearchbarNames } from '../../shell/searchbar-names';
 
 /** What the search field reports on each input: its current text, if any. */
 export interface SearchInput {
@@ -46,8 +48,10 @@ const RECENT_SEARCHES: readonly string[] = [
     IonToolbar,
     IonButtons,
     IonBackButton,
+    BackButtonName,
     IonTitle,
     IonSearchbar,
+    SearchbarNames,
     IonSegment,
     IonSegmentButton,
     IonLabel,

@@ -23,6 +23,7 @@ import { arrowBack, optionsOutline } from 'ionicons/icons';
 
 import { RecipeCard } from '../cards/recipe-card/recipe-card';
 import { APPETIZER_RECIPES, PASTA_RECIPES, RecipeSample } from '../cards/samples';
+import { BackButtonName } from '../../shell/back-button-name';
 
 /** One category block: its header and its recipe list. */
 export interface CategoryBlock {
@@ -78,6 +79,7 @@ const SORT_CHIPS: readonly string[] = ['Poplur', 'Recent', 'Veg', 'Quick'];
     IonToolbar,
     IonButtons,
     IonBackButton,
+    BackButtonName,
     IonTitle,
     IonContent,
     IonIcon,

@@ -15,6 +15,7 @@ import { arrowBack } from 'ionicons/icons';
 import { CookRow } from '../../discovery/cards/cook-row/cook-row';
 import { FollowRows, FollowState } from '../../discovery/cards/follow-rows';
 import { COOK_ROWS } from '../../discovery/cards/samples';
+import { BackButtonName } from '../../shell/back-button-name';
 
 /** Thumbnail orders (image numbers) of the four cooks; rows 5 to 8 repeat rows 1 to 4. */
 const THUMBNAILS: readonly (readonly number[])[] = [
@@ -34,6 +35,7 @@ const THUMBNAILS: readonly (readonly number[])[] = [
     IonToolbar,
     IonButtons,
     IonBackButton,
+    BackButtonName,
     IonContent,
     IonFooter,
     IonButton,

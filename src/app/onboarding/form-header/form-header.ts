@@ -7,11 +7,13 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
+import { BackButtonName } from '../../shell/back-button-name';
+
 /** Header of the sign-up and verification forms: back arrow, heading, and the number used. */
 @Component({
   selector: 'app-form-header',
   templateUrl: './form-header.html',
-  imports: [IonToolbar, IonButtons, IonBackButton, IonTitle, TranslatePipe],
+  imports: [IonToolbar, IonButtons, IonBackButton, BackButtonName, IonTitle, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FormHeader {

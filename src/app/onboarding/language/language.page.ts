@@ -19,6 +19,7 @@ import { arrowBack, ellipseOutline, radioButtonOn } from 'ionicons/icons';
 import { APP_CONFIG, LanguageOption } from '../../shell/app-config';
 import { AppEventService } from '../../shell/app-event.service';
 import { currentLanguageCode, storeLanguageCode } from '../../shell/preferences';
+import { BackButtonName } from '../../shell/back-button-name';
 
 @Component({
   selector: 'app-language',
@@ -30,6 +31,7 @@ import { currentLanguageCode, storeLanguageCode } from '../../shell/preferences'
     IonToolbar,
     IonButtons,
     IonBackButton,
+    BackButtonName,
     IonTitle,
     IonContent,
     IonRadioGroup,

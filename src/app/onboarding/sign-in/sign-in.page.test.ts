@@ -44,8 +44,8 @@ describe('SignInPage', () => {
   });
 
   it.each([
-    ['en', '91', 'Phone Number (+91)', true],
-    ['de', '49', 'Telefonnummer (+49)', true],
+    ['en', '91', 'Phone Number (\u2066+91\u2069)', true],
+    ['de', '49', 'Telefonnummer (\u2066+49\u2069)', true],
     ['en', '', 'Phone Number', false],
     ['en', undefined, 'Phone Number', false],
   ])('in %s, code %s gives the hint "%s"', async (lang, code, hint, revealed) => {

@@ -12,6 +12,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { AppEventService, CountryRecord } from '../../shell/app-event.service';
+import { callingCodeText } from './calling-code';
 
 @Component({
   selector: 'app-sign-in',
@@ -40,6 +41,7 @@ export class SignInPage implements OnInit {
   phoneNumber = signal('987 654 3210');
   phoneNumberHint = signal<string | undefined>(undefined);
   toggleClass = signal(false);
+  protected readonly callingCodeText = callingCodeText;
 
   ngOnInit(): void {
     this.loadCountries();
@@ -54,7 +56,7 @@ export class SignInPage implements OnInit {
     const code = this.countryCode();
     const label = await firstValueFrom(this.translate.get('phone_number'));
     if (code) {
-      this.phoneNumberHint.set(`${label} (+${code})`);
+      this.phoneNumberHint.set(`${label} (${callingCodeText(code)})`);
       this.toggleClass.set(true);
     } else {
       this.phoneNumberHint.set(label);

@@ -9,11 +9,13 @@ export const TabsPageModule: Routes = [
     children: [
       {
         path: 'feed',
+        title: 'feed',
         loadChildren: () =>
           import('../../discovery/feed/feed.routes').then((m) => m.FeedPageModule),
       },
       {
         path: 'home',
+        title: 'explore',
         loadChildren: () =>
           import('../../discovery/home/home.routes').then((m) => m.HomePageModule),
       },

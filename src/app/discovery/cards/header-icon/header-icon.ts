@@ -13,8 +13,8 @@ import { ChangeDetectionStrategy, Component, input, output } from '@angular/core
 export class HeaderIcon {
   /** Image name without theme suffix and extension, e.g. "ic_search". */
   readonly icon = input.required<string>();
-  /** Accessible name of the button. */
-  readonly label = input('');
+  /** Accessible name of the button, in the active language: the icon shows no text. */
+  readonly label = input.required<string>();
   /** Show the red dot on the upper corner. */
   readonly dot = input(false);
   /** Emits when the button is tapped; a page may leave it unbound (the bell does nothing). */

@@ -1,0 +1,181 @@
+import AxeBuilder from '@axe-core/playwright';
+
+import { expect, expectPage, Page, STORAGE_KEYS, test } from './fixtures';
+
+/**
+ * Every address of the app: the page element that shows once it is up, and the translation key
+ * of the screen's title (none where the screen has no title, so the document reads "Savorim").
+ */
+const ROUTES: readonly { path: string; page: string; title?: string }[] = [
+  { path: '/sign-in', page: 'app-sign-in' },
+  { path: '/sign-up', page: 'app-sign-up' },
+  { path: '/verification', page: 'app-verification' },
+  { path: '/follow', page: 'app-follow' },
+  { path: '/language', page: 'app-language', title: 'app_language' },
+  { path: '/tabs/home', page: 'app-home', title: 'explore' },
+  { path: '/tabs/feed', page: 'app-feed', title: 'feed' },
+  { path: '/search', page: 'app-search' },
+  { path: '/filter', page: 'app-filter', title: 'filter' },
+  { path: '/sub-category?segment=1', page: 'app-sub-category' },
+  { path: '/sub-category?segment=2', page: 'app-sub-category' },
+  { path: '/sub-category?segment=3', page: 'app-sub-category' },
+  { path: '/home', page: 'app-home', title: 'explore' },
+  { path: '/feed', page: 'app-feed', title: 'feed' },
+  { path: '/nuvo-popup', page: 'app-nuvo-popup' },
+];
+
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
+
+const LOOKS: readonly { look: string; storage: Record<string, string> }[] = [
+  { look: 'light', storage: {} },
+  { look: 'dark', storage: { [STORAGE_KEYS.theme]: 'theme_dark' } },
+  { look: 'Arabic', storage: { [STORAGE_KEYS.language]: 'ar' } },
+];
+
+/** The brand's own fills, kept as designed unless the user asks for more contrast. */
+const BRAND_COLOURS = ['#9fc727', '#1877f2'];
+
+interface Finding {
+  line: string;
+  colours: string[];
+}
+
+/** Serious and critical findings, one line each, so a failure names the rule and the element. */
+async function findings(builder: AxeBuilder): Promise<Finding[]> {
+  const { violations } = await builder.analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .flatMap((v) =>
+      v.nodes.map((n) => {
+        const data = (n.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
+        return {
+          line: `${v.id}: ${n.target.join(' ')} (${n.failureSummary})`,
+          colours: [data.fgColor ?? '', data.bgColor ?? ''],
+        };
+      }),
+    );
+}
+
+const lines = (list: Finding[]): string[] => list.map((f) => f.line);
+
+async function open(page: Page, path: string, selector: string): Promise<void> {
+  await page.goto(path);
+  await expectPage(page, selector);
+  await page.evaluate(() => document.fonts.ready);
+}
+
+for (const { look, storage } of LOOKS) {
+  test.describe(`axe, ${look}`, () => {
+    test.use({ storage });
+
+    for (const route of ROUTES) {
+      test(`${route.path} has no serious finding`, async ({ page }) => {
+        await open(page, route.path, route.page);
+        const builder = new AxeBuilder({ page })
+          .withTags(WCAG_TAGS)
+          .disableRules(['color-contrast']);
+        expect(lines(await findings(builder))).toEqual([]);
+      });
+
+      test(`${route.path} has enough contrast when asked for more`, async ({ page }) => {
+        await page.emulateMedia({ contrast: 'more' });
+        await open(page, route.path, route.page);
+        const builder = new AxeBuilder({ page }).withRules(['color-contrast']);
+        expect(lines(await findings(builder))).toEqual([]);
+      });
+    }
+  });
+}
+
+test.describe('contrast as designed', () => {
+  for (const { look, storage } of LOOKS.slice(0, 2)) {
+    test.describe(look, () => {
+      test.use({ storage });
+      for (const route of ROUTES) {
+        test(`${route.path}: every text but the brand's own fills reads 4.5:1`, async ({
+          page,
+        }) => {
+          await open(page, route.path, route.page);
+          const builder = new AxeBuilder({ page }).withRules(['color-contrast']);
+          const failing = (await findings(builder)).filter(
+            (f) => !f.colours.some((colour) => BRAND_COLOURS.includes(colour)),
+          );
+          expect(lines(failing)).toEqual([]);
+        });
+      }
+    });
+  }
+});
+
+test.describe('document titles', () => {
+  for (const lang of ['en', 'de']) {
+    test.describe(lang, () => {
+      test.use({ storage: { [STORAGE_KEYS.language]: lang } });
+      for (const route of ROUTES) {
+        test(`${route.path} names the screen`, async ({ page }) => {
+          await open(page, route.path, route.page);
+          const texts: Record<string, string> = await page.evaluate(
+            (code) => fetch(`assets/i18n/${code}.json`).then((r) => r.json()),
+            lang,
+          );
+          const expected = route.title ? `${texts[route.title]} · Savorim` : 'Savorim';
+          await expect(page).toHaveTitle(expected);
+        });
+      }
+    });
+  }
+
+  test('follows the screen the user moves to', async ({ page }) => {
+    await open(page, '/tabs/home', 'app-home');
+    await expect(page).toHaveTitle('Explore · Savorim');
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await expectPage(page, 'app-filter');
+    await expect(page).toHaveTitle('Filter · Savorim');
+    await page.getByRole('button', { name: 'Back' }).click();
+    await expectPage(page, 'app-home');
+    await expect(page).toHaveTitle('Explore · Savorim');
+  });
+});
+
+test('the viewport fills the screen edges and lets the user zoom', async ({ page }) => {
+  await open(page, '/sign-in', 'app-sign-in');
+  const content = await page.locator('meta[name="viewport"]').getAttribute('content');
+  const settings = (content ?? '').split(',').map((part) => part.trim());
+  expect(settings).toContain('viewport-fit=cover');
+  expect(settings.filter((s) => /^(user-scalable|maximum-scale)=/.test(s))).toEqual([]);
+});
+
+test.describe('keyboard', () => {
+  test('shows a ring on the control reached by Tab, and none after a tap', async ({ page }) => {
+    await open(page, '/tabs/home', 'app-home');
+    const bell = page.getByRole('button', { name: 'Notifications' });
+    await page.keyboard.press('Tab');
+    await expect(bell).toBeFocused();
+    await expect(bell).toHaveCSS('outline-style', 'solid');
+
+    const viewAll = page.getByRole('button', { name: 'View all' }).first();
+    await viewAll.click();
+    await expect(viewAll).toBeFocused();
+    await expect(viewAll).toHaveCSS('outline-style', 'none');
+  });
+
+  test("rings the kit's own controls too, in reading order", async ({ page }) => {
+    await open(page, '/sign-in', 'app-sign-in');
+    const select = page.locator('ion-select.code-select');
+    const button = page.locator('ion-button.primary-button');
+    await page.keyboard.press('Tab');
+    await expect(select).toHaveCSS('outline-style', 'solid');
+    await page.keyboard.press('Tab');
+    await expect(button).toHaveCSS('outline-style', 'solid');
+    await expect(select).toHaveCSS('outline-style', 'none');
+  });
+
+  test('the country chooser shows no ring around the dialog itself', async ({ page }) => {
+    await open(page, '/sign-in', 'app-sign-in');
+    await page.locator('ion-select.code-select').click();
+    const dialog = page.locator('ion-alert .alert-wrapper');
+    await expect(dialog).toBeVisible();
+    await expect(dialog).toHaveCSS('outline-style', 'none');
+    await expect(page.locator('ion-alert')).toHaveCSS('outline-style', 'none');
+  });
+});

@@ -1,0 +1,128 @@
+import { Locator, Page } from '@playwright/test';
+
+import { expect, expectPage, nativeCalls, STORAGE_KEYS, test } from './fixtures';
+
+/** Which of the four progress parts are filled, as 1 (filled) and 0. */
+async function filledParts(page: Page): Promise<number[]> {
+  const fills = page.locator('app-start-cooking .progress .fill');
+  return fills.evaluateAll((els) => els.map((el) => (el.classList.contains('filled') ? 1 : 0)));
+}
+
+function cooking(page: Page): Locator {
+  return page.locator('app-start-cooking');
+}
+
+/** From the feed on its Related list, through a post card into guided cooking. */
+async function openCookingFromFeed(page: Page): Promise<void> {
+  await page.goto('/tabs/feed');
+  await expectPage(page, 'app-feed');
+  await page.locator('ion-segment-button[value="related"]').click();
+  await page.locator('app-feed app-post-card').first().click();
+  await expectPage(page, 'app-recipe');
+  await page.getByRole('button', { name: "Let's Cook" }).click();
+  await expectPage(page, 'app-start-cooking');
+}
+
+/** Steps through the four sections and opens the completion screen. */
+async function finishCooking(page: Page): Promise<void> {
+  const next = cooking(page).getByRole('button', { name: 'Next Step' });
+  for (let i = 0; i < 3; i++) {
+    await next.click();
+  }
+  await cooking(page).getByRole('button', { name: "Let's Finish Cooking" }).click();
+  await expectPage(page, 'app-cooking-completed');
+}
+
+test.describe('the cooking road', () => {
+  test('runs from a feed post through cooking and posting back to fresh tabs', async ({ page }) => {
+    await openCookingFromFeed(page);
+    const screen = cooking(page);
+    const previous = screen.getByRole('button', { name: 'Previous Step' });
+    const next = screen.getByRole('button', { name: 'Next Step' });
+
+    await expect(screen.locator('.stage-name')).toHaveText('Preparation');
+    expect(await filledParts(page)).toEqual([1, 0, 0, 0]);
+    await expect(previous).toBeDisabled();
+
+    await next.click();
+    await expect(screen.locator('.stage-name')).toHaveText('Boilling');
+    expect(await filledParts(page)).toEqual([1, 1, 0, 0]);
+    await previous.click();
+    await expect(screen.locator('.stage-name')).toHaveText('Preparation');
+    expect(await filledParts(page)).toEqual([1, 0, 0, 0]);
+
+    for (const [stage, parts] of [
+      ['Boilling', [1, 1, 0, 0]],
+      ['Grilling', [1, 1, 1, 0]],
+      ['Serving', [1, 1, 1, 1]],
+    ] as const) {
+      await next.click();
+      await expect(screen.locator('.stage-name')).toHaveText(stage);
+      await expect(screen.locator('.step-line')).toHaveText(
+        `Step ${parts.indexOf(0) === -1 ? 4 : parts.indexOf(0)}`,
+      );
+      expect(await filledParts(page)).toEqual(parts);
+    }
+    await expect(next).toHaveCount(0);
+    await screen.getByRole('button', { name: "Let's Finish Cooking" }).click();
+    await expectPage(page, 'app-cooking-completed');
+
+    await page.getByRole('button', { name: "Let's Post" }).click();
+    await expectPage(page, 'app-post');
+    await page.locator('app-post ion-back-button').click();
+    await expectPage(page, 'app-cooking-completed');
+    await page.getByRole('button', { name: "Let's Post" }).click();
+    await expectPage(page, 'app-post');
+
+    await page.locator('app-post').getByRole('button', { name: 'Post' }).last().click();
+    await expectPage(page, 'app-home');
+    await expect(page).toHaveURL(/\/tabs\/home$/);
+    await expect(
+      page.locator('app-recipe, app-start-cooking, app-cooking-completed, app-post'),
+    ).toHaveCount(0);
+
+    await page.locator('#tab-button-feed').click();
+    await expectPage(page, 'app-feed');
+    await expect(page.locator('ion-segment-button[value="follwing"]')).toHaveClass(
+      /segment-button-checked/,
+    );
+  });
+
+  test('back from the completion screen shows the last section again', async ({ page }) => {
+    await openCookingFromFeed(page);
+    await finishCooking(page);
+    await page.goBack();
+    await expectPage(page, 'app-start-cooking');
+    await expect(cooking(page).locator('.stage-name')).toHaveText('Serving');
+    expect(await filledParts(page)).toEqual([1, 1, 1, 1]);
+  });
+
+  for (const { button, from } of [
+    { button: 'Not Now', from: 'app-cooking-completed' },
+    { button: 'Cancel', from: 'app-post' },
+    { button: 'Post', from: 'app-post' },
+  ]) {
+    test(`"${button}" leaves the road for the home tab, with nothing to go back to`, async ({
+      page,
+    }) => {
+      await page.goto('/tabs/home');
+      await expectPage(page, 'app-home');
+      await page.locator('app-home app-recipe-card').first().click();
+      await expectPage(page, 'app-recipe');
+      await page.getByRole('button', { name: "Let's Cook" }).click();
+      await finishCooking(page);
+      if (from === 'app-post') {
+        await page.getByRole('button', { name: "Let's Post" }).click();
+        await expectPage(page, 'app-post');
+      }
+      await page.locator(from).getByRole('button', { name: button, exact: true }).dblclick();
+      await expectPage(page, 'app-home');
+      await expect(page).toHaveURL(/\/tabs\/home$/);
+      await expect(page.locator('app-tabs')).toHaveCount(1);
+      await expect(page.locator('#tab-button-home')).toHaveClass(/tab-selected/);
+      await expect(
+        page.locator('app-recipe, app-start-cooking, app-cooking-completed, app-post'),
+      ).toHaveCount(0);
+    });
+  }
+});

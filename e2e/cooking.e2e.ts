@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, expectPage, nativeCalls, STORAGE_KEYS, test } from './fixtures';
+import { expect, expectPage, test } from './fixtures';
 
 /** Which of the four progress parts are filled, as 1 (filled) and 0. */
 async function filledParts(page: Page): Promise<number[]> {

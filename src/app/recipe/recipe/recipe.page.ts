@@ -113,7 +113,8 @@ export class RecipePage {
     ticked: TICKED_AT_ENTRY[i],
   }));
   protected readonly utensils = UTENSIL_LINE;
-  protected readonly steps = [' / Preparation ', ' / Boiling ', ' / Grilling '];
+  /** Stage names of the three steps, each shown after "Step N / ". */
+  protected readonly steps = ['Preparation', 'Boiling', 'Grilling'];
   protected readonly instructions = INSTRUCTION_LINES;
   protected readonly processTexts = PROCESS_TEXTS;
   protected readonly posts = [POST_A, POST_B, POST_C, POST_A, POST_B, POST_C];

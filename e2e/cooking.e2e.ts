@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 
-import { expect, expectPage, test } from './fixtures';
+import { expect, expectPage, STORAGE_KEYS, test } from './fixtures';
 
 /** Which of the four progress parts are filled, as 1 (filled) and 0. */
 async function filledParts(page: Page): Promise<number[]> {
@@ -123,6 +123,70 @@ test.describe('the cooking road', () => {
       await expect(
         page.locator('app-recipe, app-start-cooking, app-cooking-completed, app-post'),
       ).toHaveCount(0);
+    });
+  }
+});
+
+test.describe('every recipe card opens the sample recipe', () => {
+  const callers: {
+    name: string;
+    path: string;
+    screen: string;
+    open?: (page: Page) => Promise<void>;
+  }[] = [
+    { name: 'explore', path: '/tabs/home', screen: 'app-home' },
+    { name: 'feed', path: '/tabs/feed', screen: 'app-feed' },
+    { name: 'category browser', path: '/sub-category?segment=2', screen: 'app-sub-category' },
+    {
+      name: 'search',
+      path: '/search',
+      screen: 'app-search',
+      open: (page) => page.getByRole('button', { name: 'Corn Pizza' }).click(),
+    },
+  ];
+  for (const { name, path, screen, open } of callers) {
+    test(`from ${name}, with a way back`, async ({ page }) => {
+      await page.goto(path);
+      await expectPage(page, screen);
+      await open?.(page);
+      await page.locator(`${screen} app-recipe-card, ${screen} app-post-card`).last().click();
+      await expectPage(page, 'app-recipe');
+      await expect(page.getByRole('heading', { name: 'Grilled meat Skewers' })).toBeVisible();
+      await page.locator('app-recipe ion-back-button').click();
+      await expectPage(page, screen);
+    });
+  }
+});
+
+test.describe('the road in every language', () => {
+  for (const language of ['ar', 'de', 'en', 'es', 'fr', 'id', 'it', 'pt', 'ro', 'sw', 'tr']) {
+    test.describe(language, () => {
+      test.use({ storage: { [STORAGE_KEYS.language]: language } });
+
+      test('runs from the recipe to the tabs', async ({ page }) => {
+        await page.goto('/recipe');
+        await expectPage(page, 'app-recipe');
+        await expect(page.locator('html')).toHaveAttribute('lang', language);
+        // Labels are translated, sample texts are not.
+        await expect(page.locator('app-recipe .ingredient-name').first()).toHaveText('Olive oil');
+        await page.locator('app-recipe ion-footer ion-button').click();
+        await expectPage(page, 'app-start-cooking');
+        for (let i = 0; i < 3; i++) {
+          await page.locator('app-start-cooking ion-button.step-button').last().click();
+        }
+        await expect(page.locator('app-start-cooking .stage-name')).toHaveText('Serving');
+        await page.locator('app-start-cooking ion-button.finish-button').click();
+        await expectPage(page, 'app-cooking-completed');
+        await expect(page.locator('app-cooking-completed .sheet p br')).toHaveCount(1);
+        await expect(page.locator('app-cooking-completed .sheet p')).not.toContainText('<');
+        await page.locator('app-cooking-completed ion-button.post-button').click();
+        await expectPage(page, 'app-post');
+        await expect(page.locator('app-post ion-textarea textarea')).toHaveValue(
+          'Love at first Bite. Try New Grilled meat Skewwrs',
+        );
+        await page.locator('app-post ion-footer ion-button.primary-button').click();
+        await expectPage(page, 'app-home');
+      });
     });
   }
 });

@@ -29,8 +29,10 @@ async function finishCooking(page: Page): Promise<void> {
   for (let i = 0; i < 3; i++) {
     await next.click();
   }
-  await cooking(page).getByRole('button', { name: "Let's Finish Cooking" }).click();
+  // A double tap opens one page.
+  await cooking(page).getByRole('button', { name: "Let's Finish Cooking" }).dblclick();
   await expectPage(page, 'app-cooking-completed');
+  await expect(page.locator('app-cooking-completed')).toHaveCount(1);
 }
 
 test.describe('the cooking road', () => {
@@ -112,8 +114,9 @@ test.describe('the cooking road', () => {
       await page.getByRole('button', { name: "Let's Cook" }).click();
       await finishCooking(page);
       if (from === 'app-post') {
-        await page.getByRole('button', { name: "Let's Post" }).click();
+        await page.getByRole('button', { name: "Let's Post" }).dblclick();
         await expectPage(page, 'app-post');
+        await expect(page.locator('app-post')).toHaveCount(1);
       }
       await page.locator(from).getByRole('button', { name: button, exact: true }).dblclick();
       await expectPage(page, 'app-home');

@@ -79,7 +79,7 @@ const GALLERY_ORDER = [
 @Component({
   selector: 'app-recipe',
   templateUrl: './recipe.page.html',
-  styleUrl: './recipe.page.scss',
+  styleUrls: ['./recipe.page.scss', './recipe-header.scss', './recipe-ingredients.scss'],
   imports: [
     FormsModule,
     IonHeader,

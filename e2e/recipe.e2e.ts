@@ -242,3 +242,55 @@ test.describe('inside the app shell', () => {
     await expect.poll(awakeCalls).toEqual(['keepAwake', 'allowSleep', 'keepAwake', 'allowSleep']);
   });
 });
+
+test.describe('gallery entry', () => {
+  for (const [motion, expected] of [
+    [
+      'no-preference',
+      ['0.15s', '0.2s', '0.25s', '0.3s', '0.35s', '0.4s', '0.45s', '0.5s', '0.55s', '0.6s'],
+    ],
+    ['reduce', Array.from({ length: 10 }, () => 'none')],
+  ] as const) {
+    test.describe(motion, () => {
+      test.use({ reducedMotion: motion });
+
+      test('pictures zoom in, longer the later they stand', async ({ page }) => {
+        await openRecipe(page);
+        await page.locator('app-recipe ion-segment-button[value="2"]').click();
+        const pictures = page.locator('app-recipe .gallery img');
+        await expect(pictures).toHaveCount(10);
+        const lengths = await pictures.evaluateAll((els) =>
+          els.map((el) => {
+            const style = getComputedStyle(el);
+            return style.animationName === 'none' ? 'none' : style.animationDuration;
+          }),
+        );
+        expect(lengths).toEqual(expected);
+        if (motion === 'no-preference') {
+          expect(await pictures.first().evaluate((el) => getComputedStyle(el).animationName)).toBe(
+            'app-zoom-in',
+          );
+        }
+      });
+    });
+  }
+});
+
+test('missing pictures keep their boxes', async ({ page }) => {
+  // A picture that cannot be decoded, which the browser reports without a console error.
+  await page.route(/assets\/images\/(gallery\/|vector_completed|items\/recipe\/)/, (route) =>
+    route.fulfill({ status: 200, contentType: 'image/png', body: 'broken' }),
+  );
+  await openRecipe(page);
+  await page.locator('app-recipe ion-segment-button[value="2"]').click();
+  const heights = await page
+    .locator('app-recipe .gallery img')
+    .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));
+  expect(heights.every((height) => height > 100)).toBe(true);
+
+  await page.goto('/cooking-completed');
+  await expectPage(page, 'app-cooking-completed');
+  const art = await page.locator('app-cooking-completed .art').boundingBox();
+  expect(art && art.width > 100 && art.height > 70).toBe(true);
+  await expect(page.getByRole('button', { name: 'Not Now' })).toBeVisible();
+});

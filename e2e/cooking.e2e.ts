@@ -193,3 +193,17 @@ test.describe('the road in every language', () => {
     });
   }
 });
+
+test('each section opens at its top', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.goto('/start-cooking');
+  await expectPage(page, 'app-start-cooking');
+  const content = page.locator('app-start-cooking ion-content');
+  const offset = () =>
+    content.evaluate(async (el: HTMLIonContentElement) => (await el.getScrollElement()).scrollTop);
+  await content.evaluate((el: HTMLIonContentElement) => el.scrollToBottom(0));
+  await expect.poll(offset).toBeGreaterThan(50);
+  await page.getByRole('button', { name: 'Next Step' }).click();
+  await expect(page.locator('app-start-cooking .stage-name')).toHaveText('Boilling');
+  await expect.poll(offset).toBe(0);
+});

@@ -2,9 +2,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   computed,
+  ElementRef,
   inject,
   OnDestroy,
   signal,
+  viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -101,6 +103,7 @@ export const SECTIONS: Record<CookingSection, SectionSample> = {
 export class StartCookingPage implements OnDestroy {
   private readonly router = inject(Router);
   private readonly screenAwake = inject(ScreenAwakeService);
+  private readonly content = viewChild('content', { read: ElementRef });
 
   protected readonly banner = RECIPE_BANNER;
   protected readonly title = RECIPE_TITLE.join(' ');
@@ -148,8 +151,11 @@ export class StartCookingPage implements OnDestroy {
     void this.screenAwake.allowSleep();
   }
 
+  /** Shows a section from its top; the progress bar follows. */
   showSectionButton(section: CookingSection): void {
     this.showSection.set(section);
+    const content = this.content()?.nativeElement as Partial<HTMLIonContentElement> | undefined;
+    void content?.scrollToTop?.(0);
   }
 
   cookingCompleted(): void {

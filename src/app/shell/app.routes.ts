@@ -88,6 +88,27 @@ export const routes: Routes = [
     loadChildren: () => import('../discovery/search/search.routes').then((m) => m.SearchPageModule),
   },
   {
+    path: 'recipe',
+    loadChildren: () => import('../recipe/recipe/recipe.routes').then((m) => m.RecipePageModule),
+  },
+  {
+    path: 'start-cooking',
+    loadChildren: () =>
+      import('../recipe/start-cooking/start-cooking.routes').then((m) => m.StartCookingPageModule),
+  },
+  {
+    path: 'cooking-completed',
+    loadChildren: () =>
+      import('../recipe/cooking-completed/cooking-completed.routes').then(
+        (m) => m.CookingCompletedPageModule,
+      ),
+  },
+  {
+    path: 'post',
+    title: 'post',
+    loadChildren: () => import('../recipe/post/post.routes').then((m) => m.PostPageModule),
+  },
+  {
     path: 'followers',
     title: 'followers',
     loadChildren: () =>

@@ -1,0 +1,111 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { provideTranslateService, TranslateService } from '@ngx-translate/core';
+
+import ar from '../../../assets/i18n/ar.json';
+import en from '../../../assets/i18n/en.json';
+import { RecipePage } from './recipe.page';
+
+function setup(language: 'en' | 'ar' = 'en') {
+  TestBed.configureTestingModule({
+    providers: [provideRouter([]), provideTranslateService({ fallbackLang: 'en' })],
+  });
+  const translate = TestBed.inject(TranslateService);
+  translate.setTranslation('en', en);
+  translate.setTranslation('ar', ar);
+  translate.use(language);
+  const fixture = TestBed.createComponent(RecipePage);
+  fixture.detectChanges();
+  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
+  const host = fixture.nativeElement as HTMLElement;
+  return { fixture, page: fixture.componentInstance, host, navigate };
+}
+
+function scrolled(scrollTop: number): CustomEvent<{ scrollTop: number }> {
+  return new CustomEvent('ionScroll', { detail: { scrollTop } });
+}
+
+describe('RecipePage', () => {
+  afterEach(() => TestBed.resetTestingModule());
+
+  it('opens with the ingredients, four servings, the bookmark off and the full header', () => {
+    const { page } = setup();
+    expect([page.segment(), page.count(), page.toggleClass(), page.addClass()]).toEqual([
+      '0',
+      4,
+      false,
+      false,
+    ]);
+    expect(page.alertButtons).toEqual(['OK']);
+  });
+
+  it('scrolling sets the compact header from an offset of 50', () => {
+    const { page } = setup();
+    const states = [0, 49, 50, 51, 320, 49, 0].map((offset) => {
+      page.onScroll(scrolled(offset));
+      return page.addClass();
+    });
+    expect(states).toEqual([false, false, true, true, true, false, false]);
+  });
+
+  it('minus stops at one servings and the heading follows', () => {
+    const { fixture, page, host } = setup();
+    const minus = host.querySelector<HTMLButtonElement>('app-servings-counter button')!;
+    const seen: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      minus.click();
+      fixture.detectChanges();
+      seen.push(page.count());
+    }
+    expect(seen).toEqual([3, 2, 1, 1, 1]);
+    expect(minus.disabled).toBe(true);
+    expect(
+      host.querySelector('.ingredients-card h2')?.textContent?.replace(/\s+/g, ' ').trim(),
+    ).toBe('Ingredients for 1 Servings');
+  });
+
+  it.each([
+    ['en', 2, 'Ingredients added to shopping list for 2 Person'],
+    ['en', 4, 'Ingredients added to shopping list for 4 Person'],
+    ['ar', 2, 'أُضيفت إلى قائمة التسوق مكونات تكفي 2 أشخاص'],
+  ] as const)('in %s the alert for %i servings reads "%s"', (language, count, message) => {
+    const { fixture, page, host } = setup(language);
+    page.count.set(count);
+    page.addToShoppingList();
+    fixture.detectChanges();
+    const alert = host.querySelector('ion-alert') as HTMLIonAlertElement;
+    expect(alert.message).toBe(message);
+    expect(alert.isOpen).toBe(true);
+    page.alertClosed();
+    fixture.detectChanges();
+    expect(page.count()).toBe(count);
+  });
+
+  it('flips the bookmark between outline and filled', () => {
+    const { fixture, page, host } = setup();
+    const icon = () => host.querySelector<HTMLIonIconElement>('.bookmark ion-icon')?.name;
+    expect(icon()).toBe('bookmark-outline');
+    page.addToBookMark();
+    fixture.detectChanges();
+    expect(icon()).toBe('bookmark');
+    page.addToBookMark();
+    fixture.detectChanges();
+    expect(icon()).toBe('bookmark-outline');
+  });
+
+  it.each([
+    ['the cook row', '.cook-row', './user-profile'],
+    ["Let's Cook", 'ion-footer ion-button', './start-cooking'],
+  ])('%s pushes %s', (_control, selector, route) => {
+    const { host, navigate } = setup();
+    host.querySelector<HTMLElement>(selector)!.click();
+    expect(navigate).toHaveBeenCalledExactlyOnceWith([route]);
+  });
+
+  it('the posts on this screen open nothing', () => {
+    const { host, navigate } = setup();
+    host.querySelectorAll<HTMLElement>('app-post-card button').forEach((card) => card.click());
+    expect(host.querySelectorAll('app-post-card')).toHaveLength(6);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,5 @@
+import { Routes } from '@angular/router';
+
+import { RecipePage } from './recipe.page';
+
+export const RecipePageModule: Routes = [{ path: '', component: RecipePage }];

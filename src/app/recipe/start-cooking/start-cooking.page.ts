@@ -1,0 +1,164 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  ElementRef,
+  inject,
+  OnDestroy,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { Router } from '@angular/router';
+import { IonBackButton } from '@ionic/angular/ion-back-button';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { arrowBack, arrowForward, ellipseOutline, play, volumeHighOutline } from 'ionicons/icons';
+
+import { INGREDIENTS } from '../ingredients';
+import { INSTRUCTION_LINES, PROCESS_TEXTS, RECIPE_BANNER, RECIPE_TITLE } from '../recipe-samples';
+import { ScreenAwakeService } from '../screen-awake.service';
+
+/** A section of guided cooking, 1 to 4. */
+export type CookingSection = 1 | 2 | 3 | 4;
+
+/** The cards of a section's body, top to bottom. */
+export type SectionCard =
+  | { kind: 'ingredients' }
+  | { kind: 'image'; src: string }
+  | { kind: 'process'; heading: number | null }
+  | { kind: 'instructions' };
+
+/** One section: its stage name and its body. */
+export interface SectionSample {
+  stage: string;
+  cards: readonly SectionCard[];
+}
+
+const RECIPE = 'assets/images/items/recipe/';
+
+/** The four sections, by number. Stage names are fixed text, "Boilling" as written. */
+export const SECTIONS: Record<CookingSection, SectionSample> = {
+  1: {
+    stage: 'Preparation',
+    cards: [
+      { kind: 'ingredients' },
+      { kind: 'image', src: `${RECIPE}4.png` },
+      { kind: 'instructions' },
+    ],
+  },
+  2: {
+    stage: 'Boilling',
+    cards: [
+      { kind: 'process', heading: 1 },
+      { kind: 'image', src: `${RECIPE}boilling.png` },
+      { kind: 'process', heading: 2 },
+      { kind: 'instructions' },
+    ],
+  },
+  3: {
+    stage: 'Grilling',
+    cards: [
+      { kind: 'process', heading: 1 },
+      { kind: 'image', src: `${RECIPE}grilling.png` },
+      { kind: 'instructions' },
+    ],
+  },
+  4: {
+    stage: 'Serving',
+    cards: [
+      { kind: 'instructions' },
+      { kind: 'image', src: `${RECIPE}45.png` },
+      { kind: 'process', heading: null },
+    ],
+  },
+};
+
+/** Guided cooking: one section at a time under a four-part progress bar. */
+@Component({
+  selector: 'app-start-cooking',
+  templateUrl: './start-cooking.page.html',
+  styleUrl: './start-cooking.page.scss',
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonBackButton,
+    IonTitle,
+    IonContent,
+    IonFooter,
+    IonButton,
+    IonIcon,
+    TranslatePipe,
+  ],
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class StartCookingPage implements OnDestroy {
+  private readonly router = inject(Router);
+  private readonly screenAwake = inject(ScreenAwakeService);
+  private readonly content = viewChild('content', { read: ElementRef });
+
+  protected readonly banner = RECIPE_BANNER;
+  protected readonly title = RECIPE_TITLE.join(' ');
+  protected readonly ingredients = INGREDIENTS.slice(0, 3);
+  protected readonly instructions = INSTRUCTION_LINES;
+  protected readonly processText = PROCESS_TEXTS[0];
+
+  showSection = signal<CookingSection>(1);
+  readonly barClass1 = computed(() => this.showSection() >= 1);
+  readonly barClass2 = computed(() => this.showSection() >= 2);
+  readonly barClass3 = computed(() => this.showSection() >= 3);
+  readonly barClass4 = computed(() => this.showSection() >= 4);
+  protected readonly previous = computed(
+    () => Math.max(1, this.showSection() - 1) as CookingSection,
+  );
+  protected readonly next = computed(() => Math.min(4, this.showSection() + 1) as CookingSection);
+  protected readonly bars = [this.barClass1, this.barClass2, this.barClass3, this.barClass4];
+  /** The shown section as a one-element list, so a new section rebuilds its body. */
+  protected readonly shown = computed(() => [
+    { section: this.showSection(), ...SECTIONS[this.showSection()] },
+  ]);
+
+  constructor() {
+    addIcons({ arrowBack, arrowForward, ellipseOutline, play, volumeHighOutline });
+  }
+
+  ionViewDidEnter(): void {
+    this.keepScreenOn();
+  }
+
+  // The page stays alive beneath the completion screen, so the lock goes as soon as it is covered.
+  ionViewWillLeave(): void {
+    this.letScreenSleep();
+  }
+
+  ngOnDestroy(): void {
+    this.letScreenSleep();
+  }
+
+  keepScreenOn(): void {
+    void this.screenAwake.keepAwake();
+  }
+
+  letScreenSleep(): void {
+    void this.screenAwake.allowSleep();
+  }
+
+  /** Shows a section from its top; the progress bar follows. */
+  showSectionButton(section: CookingSection): void {
+    this.showSection.set(section);
+    const content = this.content()?.nativeElement as Partial<HTMLIonContentElement> | undefined;
+    void content?.scrollToTop?.(0);
+  }
+
+  cookingCompleted(): void {
+    void this.router.navigate(['./cooking-completed']);
+  }
+}

@@ -113,8 +113,7 @@ test.describe('recipe composer', () => {
     await expect(titleField(page)).toHaveValue('Lemon pasta');
   });
 
-  // The completion screen lands with the guided-cooking screens; until then "Publish" stays put.
-  test.fixme('"Publish" opens the completion screen; "Not Now" lands on explore, nothing beneath', async ({
+  test('"Publish" opens the completion screen; "Not Now" lands on explore, nothing beneath', async ({
     page,
   }) => {
     await openForm(page);

@@ -82,9 +82,7 @@ test.describe('cook profile', () => {
     );
   });
 
-  // The recipe detail page is built separately; until it is in the route table a card's push
-  // has nowhere to go.
-  test.fixme('every card of each segment pushes the recipe', async ({ page }) => {
+  test('every card of each segment pushes the recipe', async ({ page }) => {
     for (const [value, card, count] of [
       ['0', 'app-recipe-card', 8],
       ['1', 'app-post-card', 6],

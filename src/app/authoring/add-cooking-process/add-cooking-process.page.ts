@@ -16,6 +16,7 @@ import { addIcons } from 'ionicons';
 import { addCircle, arrowBack, cameraOutline, removeCircle } from 'ionicons/icons';
 
 import { COMPOSER_LINES } from '../composer-lines';
+import { BackButtonName } from '../../shell/back-button-name';
 
 /** The process text the first step starts with; fixed sample content. */
 export const SAMPLE_PROCESS =
@@ -29,6 +30,7 @@ export const SAMPLE_PROCESS =
   templateUrl: './add-cooking-process.page.html',
   styleUrl: './add-cooking-process.page.scss',
   imports: [
+    BackButtonName,
     IonHeader,
     IonToolbar,
     IonButtons,

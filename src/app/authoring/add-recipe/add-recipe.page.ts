@@ -28,6 +28,7 @@ import {
 import { UTENSIL_LINE } from '../../recipe/ingredients';
 import { ServingsCounter } from '../../recipe/servings-counter/servings-counter';
 import { COMPOSER_LINES, ComposerLine } from '../composer-lines';
+import { BackButtonName } from '../../shell/back-button-name';
 
 /** One choice of a select; the text is fixed sample content in every language. */
 export interface SelectChoice {
@@ -56,6 +57,7 @@ export const COOKING_TIME_CHOICES: readonly SelectChoice[] = [
   templateUrl: './add-recipe.page.html',
   styleUrl: './add-recipe.page.scss',
   imports: [
+    BackButtonName,
     FormsModule,
     IonHeader,
     IonToolbar,

@@ -16,6 +16,8 @@ import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
 import { CHECK_LIST } from '../../shopping/check-list';
+import { BackButtonName } from '../../shell/back-button-name';
+import { SearchbarNames } from '../../shell/searchbar-names';
 
 /** One row of a picker: fixed sample text and its tick at entry. */
 export interface PickerRow {
@@ -82,6 +84,8 @@ export const PICKER_IMPORTS = [
   IonFooter,
   IonButton,
   TranslatePipe,
+  BackButtonName,
+  SearchbarNames,
 ];
 
 /**

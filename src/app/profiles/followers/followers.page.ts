@@ -13,6 +13,7 @@ import { arrowBack } from 'ionicons/icons';
 import { CookRow } from '../../discovery/cards/cook-row/cook-row';
 import { FollowRows, FollowState } from '../../discovery/cards/follow-rows';
 import { COOK_ROWS } from '../../discovery/cards/samples';
+import { BackButtonName } from '../../shell/back-button-name';
 
 /** The people who follow a cook: the four sample cooks four times, each row with its own button. */
 @Component({
@@ -20,6 +21,7 @@ import { COOK_ROWS } from '../../discovery/cards/samples';
   templateUrl: './followers.page.html',
   styleUrl: './followers.page.scss',
   imports: [
+    BackButtonName,
     IonHeader,
     IonToolbar,
     IonButtons,

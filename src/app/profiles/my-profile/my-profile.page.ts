@@ -17,6 +17,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, camera, chevronDown } from 'ionicons/icons';
 
 import { SAMPLE_USER } from '../../onboarding/sample-user';
+import { BackButtonName } from '../../shell/back-button-name';
 
 /** One profession of the select; the text is fixed sample content. */
 export interface ProfessionOption {
@@ -45,6 +46,7 @@ export const PROFESSIONS: readonly ProfessionOption[] = [
   templateUrl: './my-profile.page.html',
   styleUrl: './my-profile.page.scss',
   imports: [
+    BackButtonName,
     IonHeader,
     IonToolbar,
     IonButtons,

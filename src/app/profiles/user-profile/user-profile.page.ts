@@ -20,6 +20,7 @@ import {
   ProfileSegment,
   SAMPLE_COOK,
 } from '../profile-samples';
+import { BackButtonName } from '../../shell/back-button-name';
 
 /** A cook's profile: header with a follow button, then the cook's recipes, posts and saved list. */
 @Component({
@@ -27,6 +28,7 @@ import {
   templateUrl: './user-profile.page.html',
   styleUrl: '../profile-page.scss',
   imports: [
+    BackButtonName,
     IonHeader,
     IonToolbar,
     IonButtons,

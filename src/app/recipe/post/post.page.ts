@@ -15,6 +15,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, camera } from 'ionicons/icons';
 
 import { TabsRoot } from '../tabs-root';
+import { BackButtonName } from '../../shell/back-button-name';
 
 /** The text the post field starts with; fixed sample text, typo included. */
 export const POST_DRAFT = 'Love at first Bite. Try New Grilled meat Skewwrs';
@@ -25,6 +26,7 @@ export const POST_DRAFT = 'Love at first Bite. Try New Grilled meat Skewwrs';
   templateUrl: './post.page.html',
   styleUrl: './post.page.scss',
   imports: [
+    BackButtonName,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -34,6 +34,7 @@ import { COOK_ROWS, POST_A, POST_B, POST_C } from '../../discovery/cards/samples
 import { INGREDIENTS, UTENSIL_LINE } from '../ingredients';
 import { INSTRUCTION_LINES, PROCESS_TEXTS, RECIPE_BANNER, RECIPE_TITLE } from '../recipe-samples';
 import { ServingsCounter } from '../servings-counter/servings-counter';
+import { BackButtonName } from '../../shell/back-button-name';
 
 /** Which body the segment control shows: "0" ingredients, "1" process, "2" gallery. */
 export type RecipeSegment = '0' | '1' | '2';
@@ -81,6 +82,7 @@ const GALLERY_ORDER = [
   templateUrl: './recipe.page.html',
   styleUrls: ['./recipe.page.scss', './recipe-header.scss', './recipe-ingredients.scss'],
   imports: [
+    BackButtonName,
     FormsModule,
     IonHeader,
     IonToolbar,

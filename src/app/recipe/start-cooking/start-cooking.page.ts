@@ -25,6 +25,7 @@ import { arrowBack, arrowForward, ellipseOutline, play, volumeHighOutline } from
 import { INGREDIENTS } from '../ingredients';
 import { INSTRUCTION_LINES, PROCESS_TEXTS, RECIPE_BANNER, RECIPE_TITLE } from '../recipe-samples';
 import { ScreenAwakeService } from '../screen-awake.service';
+import { BackButtonName } from '../../shell/back-button-name';
 
 /** A section of guided cooking, 1 to 4. */
 export type CookingSection = 1 | 2 | 3 | 4;
@@ -87,6 +88,7 @@ export const SECTIONS: Record<CookingSection, SectionSample> = {
   templateUrl: './start-cooking.page.html',
   styleUrl: './start-cooking.page.scss',
   imports: [
+    BackButtonName,
     IonHeader,
     IonToolbar,
     IonButtons,

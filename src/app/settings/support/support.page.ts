@@ -12,6 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, callOutline, mailOutline } from 'ionicons/icons';
+import { BackButtonName } from '../../shell/back-button-name';
 
 /**
  * The support form. This build sends nothing and calls nobody: each button only opens its
@@ -22,6 +23,7 @@ import { arrowBack, callOutline, mailOutline } from 'ionicons/icons';
   templateUrl: './support.page.html',
   styleUrl: './support.page.scss',
   imports: [
+    BackButtonName,
     IonHeader,
     IonToolbar,
     IonButtons,

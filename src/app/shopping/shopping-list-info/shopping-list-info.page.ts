@@ -14,6 +14,7 @@ import { arrowBack } from 'ionicons/icons';
 
 import { ServingsCounter } from '../../recipe/servings-counter/servings-counter';
 import { CHECK_LIST } from '../check-list';
+import { BackButtonName } from '../../shell/back-button-name';
 
 /** One collected recipe's ingredients, to tick off while shopping. */
 @Component({
@@ -21,6 +22,7 @@ import { CHECK_LIST } from '../check-list';
   templateUrl: './shopping-list-info.page.html',
   styleUrl: './shopping-list-info.page.scss',
   imports: [
+    BackButtonName,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -27,6 +27,7 @@ export const routes: Routes = [
   },
   {
     path: 'account',
+    title: 'more',
     loadChildren: () =>
       import('../profiles/account/account.routes').then((m) => m.AccountPageModule),
   },

@@ -35,6 +35,7 @@ export const TabsPageModule: Routes = [
       },
       {
         path: 'account',
+        title: 'more',
         loadChildren: () =>
           import('../../profiles/account/account.routes').then((m) => m.AccountPageModule),
       },

@@ -118,12 +118,20 @@ test.describe('recipe detail', () => {
     expect(lefts[0]).toBeLessThan(lefts[9]);
   });
 
-  test('the cook row, Watch Process, Add New and the posts leave the screen as it was', async ({
-    page,
-  }) => {
+  test('the cook row opens the cook, and back shows the recipe as it was', async ({ page }) => {
     await openRecipe(page);
     const screen = page.locator('app-recipe');
+    await screen.getByRole('button', { name: 'Fewer servings' }).click();
     await screen.getByRole('button', { name: 'Sofia Moreno 243 Recipes' }).click();
+    await expectPage(page, 'app-user-profile');
+    await page.locator('app-user-profile ion-back-button').click();
+    await expectPage(page, 'app-recipe');
+    await expect(screen.locator('app-servings-counter .value')).toHaveText('3');
+  });
+
+  test('Watch Process, Add New and the posts leave the screen as it was', async ({ page }) => {
+    await openRecipe(page);
+    const screen = page.locator('app-recipe');
     await screen.getByRole('button', { name: 'Watch Process' }).click();
     await screen.getByRole('button', { name: 'Add New' }).click();
     await screen.locator('app-post-card').first().click();

@@ -3,6 +3,7 @@ import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/
 import {
   provideRouter,
   RouteReuseStrategy,
+  UrlSerializer,
   withDisabledInitialNavigation,
   withNavigationErrorHandler,
   withPreloading,
@@ -15,6 +16,7 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 import { routes } from './app.routes';
 import { IdlePreloading } from './idle-preloading';
 import { ROUTER_OPTIONS } from './navigation';
+import { TolerantUrlSerializer } from './tolerant-url-serializer';
 import { TranslationFileLoader } from './translation-loader';
 
 export const appConfig: ApplicationConfig = {
@@ -30,6 +32,8 @@ export const appConfig: ApplicationConfig = {
       withRouterConfig(ROUTER_OPTIONS),
       withNavigationErrorHandler(() => undefined),
     ),
+    // Any address, however malformed, is read without throwing (see the serializer).
+    { provide: UrlSerializer, useClass: TolerantUrlSerializer },
     provideHttpClient(withFetch()),
     provideTranslateService({
       fallbackLang: 'en',

@@ -16,6 +16,7 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 import { routes } from './app.routes';
 import { IdlePreloading } from './idle-preloading';
 import { ROUTER_OPTIONS } from './navigation';
+import { provideOfflineSupport } from './offline';
 import { TolerantUrlSerializer } from './tolerant-url-serializer';
 import { TranslationFileLoader } from './translation-loader';
 
@@ -39,5 +40,6 @@ export const appConfig: ApplicationConfig = {
       fallbackLang: 'en',
       loader: provideTranslateLoader(TranslationFileLoader),
     }),
+    provideOfflineSupport(),
   ],
 };

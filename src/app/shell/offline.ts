@@ -1,4 +1,5 @@
 import {
+  ApplicationRef,
   EnvironmentProviders,
   inject,
   Injectable,
@@ -49,6 +50,12 @@ export function provideOfflineSupport(): EnvironmentProviders {
         registrationStrategy: WORKER_REGISTRATION,
       }),
     },
-    provideAppInitializer(() => inject(AppUpdates).checkAtStart()),
+    // Asked once the first screen is up, so that the check does not compete with it.
+    provideAppInitializer(() => {
+      const updates = inject(AppUpdates);
+      void inject(ApplicationRef)
+        .whenStable()
+        .then(() => updates.checkAtStart());
+    }),
   ]);
 }

@@ -5,11 +5,14 @@ import { expect, expectPage, test } from './fixtures';
 const HUGE = 'x%'.repeat(30_000);
 const TOP_PAGES = 'ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)';
 
-/** Fails the journey when anything the address carries gets run as script. */
-function failOnDialog(page: Page): void {
+/** Records every dialog the page opens: an address must never get its text run as script. */
+function watchDialogs(page: Page): string[] {
+  const dialogs: string[] = [];
   page.on('dialog', (dialog) => {
-    throw new Error(`a dialog opened: ${dialog.message()}`);
+    dialogs.push(dialog.message());
+    void dialog.dismiss();
   });
+  return dialogs;
 }
 
 test.describe('a cold start at a broken address', () => {
@@ -33,11 +36,12 @@ test.describe('a cold start at a broken address', () => {
 
   for (const [what, address, screen] of starts) {
     test(`${what} lands on ${screen}`, async ({ page, baseURL }) => {
-      failOnDialog(page);
+      const dialogs = watchDialogs(page);
       // Joined by hand: resolving would read `//x` as another host and tidy `/..` away.
       await page.goto(`${baseURL}${address}`);
       await expectPage(page, screen);
       await expect(page.locator(TOP_PAGES)).toHaveCount(1);
+      expect(dialogs).toEqual([]);
     });
   }
 });
@@ -54,7 +58,7 @@ test.describe('a broken address entered while the app runs', () => {
 
   for (const address of addresses) {
     test(`${address.slice(0, 40)} from history leaves the screen as it was`, async ({ page }) => {
-      failOnDialog(page);
+      const dialogs = watchDialogs(page);
       await page.goto('/sub-category?segment=2');
       await expectPage(page, 'app-sub-category');
       await page.evaluate((url) => {
@@ -65,16 +69,18 @@ test.describe('a broken address entered while the app runs', () => {
       await page.waitForTimeout(500);
       await expectPage(page, 'app-sub-category');
       await expect(page.locator('app-sign-in, app-search')).toHaveCount(0);
+      expect(dialogs).toEqual([]);
     });
   }
 
   test('a script fragment typed after the address runs nothing', async ({ page }) => {
-    failOnDialog(page);
+    const dialogs = watchDialogs(page);
     await page.goto('/search');
     await expectPage(page, 'app-search');
     await page.evaluate(() => (location.hash = 'javascript:alert(1)%E0'));
     await page.waitForTimeout(500);
     await expectPage(page, 'app-search');
     await expect(page.locator('app-sign-in')).toHaveCount(0);
+    expect(dialogs).toEqual([]);
   });
 });

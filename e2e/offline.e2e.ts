@@ -70,6 +70,11 @@ function recordFailures(page: Page): string[] {
   return failures;
 }
 
+/** The worker's own status page (its state, versions and log). */
+function workerState(page: Page): Promise<string> {
+  return page.evaluate(async () => (await fetch('ngsw/state')).text());
+}
+
 async function firstVisit(page: Page): Promise<void> {
   await page.goto('/');
   await expectPage(page, 'app-sign-in');
@@ -126,26 +131,40 @@ test.describe('a second start without a network', () => {
 test.describe('a broken update', () => {
   test.setTimeout(90_000);
 
-  const breakages: [string, Parameters<Route['fulfill']>[0] | null][] = [
+  type Reply = Parameters<Route['fulfill']>[0] | null;
+  const breakages: [string, (manifest: WorkerManifest) => Reply][] = [
     [
       'that is unreadable',
-      { status: 200, contentType: 'application/json', body: '{"configVersion": 1, "ass' },
+      () => ({ status: 200, contentType: 'application/json', body: '{"configVersion": 1, "ass' }),
     ],
-    ['answered by a server error', { status: 500, body: 'down for maintenance' }],
-    ['of a foreign format', { json: { configVersion: 2, assetGroups: [], hashTable: {} } }],
-    ['that is unreachable', null],
+    ['answered by a server error', () => ({ status: 500, body: 'down for maintenance' })],
+    ['of a foreign format', () => ({ json: { configVersion: 2, assetGroups: [], hashTable: {} } })],
+    ['that is unreachable', () => null],
+    [
+      'of a release published half-way',
+      (manifest) => ({
+        json: {
+          ...manifest,
+          hashTable: { ...manifest.hashTable, '/index.html': '0'.repeat(40) },
+        },
+      }),
+    ],
   ];
 
-  for (const [what, reply] of breakages) {
+  for (const [what, broken] of breakages) {
     test(`an ngsw.json ${what} leaves the cached app working`, async ({ page, context }) => {
       await firstVisit(page);
+      const reply = broken(await (await page.request.get('/ngsw.json')).json());
       // The worker's own requests go through the context's routes.
       await context.route('**/ngsw.json*', (route) =>
         reply ? route.fulfill(reply) : route.abort('connectionrefused'),
       );
       await page.reload();
       await expectPage(page, 'app-sign-in');
-      await page.waitForTimeout(1_000);
+      // The worker has tried the update and given it up.
+      await expect
+        .poll(async () => workerState(page), { timeout: 20_000 })
+        .toMatch(/Check for update aborted|Degraded/);
       await goOffline(context, page);
       await page.goto('/tabs/home');
       await expectPage(page, 'app-home');
@@ -156,8 +175,7 @@ test.describe('a broken update', () => {
 
 /** The version the worker would serve a new start, from its own status page. */
 async function latestVersion(page: Page): Promise<string> {
-  const state = await page.evaluate(async () => (await fetch('ngsw/state')).text());
-  return /Latest manifest hash: (\S+)/.exec(state)?.[1] ?? 'none';
+  return /Latest manifest hash: (\S+)/.exec(await workerState(page))?.[1] ?? 'none';
 }
 
 test('a new version is taken up on the next start, without reloading the running app', async ({

@@ -1,9 +1,24 @@
 import { BrowserContext, Page, Route } from '@playwright/test';
 import { createHash } from 'node:crypto';
+import { readFileSync } from 'node:fs';
 
 import { expect, expectPage, test } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
+
+const TOP_PAGE = 'ion-app > ion-router-outlet > .ion-page:not(.ion-page-hidden)';
+
+/** The address of every screen in the route tables, and each sample category's browser. */
+function screenAddresses(): string[] {
+  const paths = (file: string) =>
+    [...readFileSync(file, 'utf8').matchAll(/\bpath: '([^']+)'/g)].map((match) => match[1]);
+  const top = paths('src/app/shell/app.routes.ts').map((path) => `/${path}`);
+  const tabs = paths('src/app/shell/tabs/tabs.routes.ts')
+    .filter((path) => path !== 'tabs')
+    .map((path) => `/tabs/${path}`);
+  const categories = ['2', '3'].map((segment) => `/sub-category?segment=${segment}`);
+  return [...top, ...tabs, ...categories];
+}
 
 interface WorkerManifest {
   assetGroups: { installMode: string; urls: string[] }[];
@@ -100,20 +115,11 @@ test.describe('a second start without a network', () => {
     await expect(page.getByRole('button', { name: 'Continue' })).toBeVisible();
     expect(await brokenPictures(page)).toEqual([]);
 
-    for (const [address, screen] of [
-      ['/tabs/home', 'app-home'],
-      ['/search', 'app-search'],
-      ['/sub-category?segment=1', 'app-sub-category'],
-      ['/sub-category?segment=2', 'app-sub-category'],
-      ['/sub-category?segment=3', 'app-sub-category'],
-      ['/tabs/feed', 'app-feed'],
-      ['/filter', 'app-filter'],
-      ['/follow', 'app-follow'],
-      ['/sign-up', 'app-sign-up'],
-      ['/language', 'app-language'],
-    ]) {
+    for (const address of screenAddresses()) {
       await page.goto(address);
-      await expectPage(page, screen);
+      await expect(page.locator(TOP_PAGE)).toHaveCount(1);
+      // A screen that failed to load would have fallen back to sign-in.
+      await expect(page).toHaveURL((url) => `${url.pathname}${url.search}` === address);
       expect(await brokenPictures(page), address).toEqual([]);
     }
     expect(failures).toEqual([]);

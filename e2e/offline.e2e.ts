@@ -2,7 +2,7 @@ import { BrowserContext, Page, Route } from '@playwright/test';
 import { createHash } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 
-import { expect, expectPage, test } from './fixtures';
+import { expect, expectPage, STORAGE_KEYS, test } from './fixtures';
 
 test.use({ serviceWorkers: 'allow' });
 
@@ -254,5 +254,39 @@ test('the browser offers to install the app', async ({ page, context }) => {
       return `${picture.naturalWidth}x${picture.naturalHeight}`;
     }, icon.src);
     expect(size, icon.src).toBe(icon.sizes);
+  }
+});
+
+test.describe('where the worker registers', () => {
+  for (const [where, nativeShell, registrations] of [
+    ['a browser', false, 1],
+    ['the phone shell', true, 0],
+  ] as const) {
+    test.describe(where, () => {
+      test.use({ nativeShell, storage: { [STORAGE_KEYS.demoMarker]: 'true' } });
+
+      test(`${registrations ? 'registers' : 'never registers'} the worker`, async ({ page }) => {
+        await page.clock.install();
+        await page.goto('/');
+        await expectPage(page, 'app-sign-in');
+        // Past the longest wait for the first screen.
+        await page.clock.runFor(31_000);
+        await expect
+          .poll(
+            () =>
+              page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length),
+            {
+              timeout: registrations ? 10_000 : 3_000,
+            },
+          )
+          .toBe(registrations);
+        if (!registrations) {
+          await page.waitForTimeout(2_000);
+          expect(
+            await page.evaluate(() => navigator.serviceWorker.getRegistrations()),
+          ).toHaveLength(0);
+        }
+      });
+    });
   }
 });

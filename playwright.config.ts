@@ -27,6 +27,8 @@ export default defineConfig({
       ],
     },
     trace: 'retain-on-failure',
+    // The journeys run against the network; the offline journey lets the worker in itself.
+    serviceWorkers: 'block',
   },
   webServer: {
     command: `node tools/serve-www.mjs --port ${port}`,

@@ -88,6 +88,12 @@ export const test = base.extend<AppOptions & AppFixtures>({
         }
       });
       page.on('pageerror', (error) => errors.push(String(error)));
+      // A content security policy violation fails the journey too.
+      await page.addInitScript(() =>
+        document.addEventListener('securitypolicyviolation', (event) =>
+          console.error(`policy violation: ${event.violatedDirective} ${event.blockedURI}`),
+        ),
+      );
       await use(errors);
       expect(errors, 'console errors during the journey').toEqual([]);
     },

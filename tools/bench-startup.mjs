@@ -24,7 +24,10 @@ if (!existsSync('www/index.html')) {
  */
 function initialScriptsGzip() {
   const html = readFileSync('www/index.html', 'utf8');
-  const pending = [...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g)].map((m) => m[1]);
+  // Script tags, or the build's loader script that the content security policy lists by hash.
+  const pending = [
+    ...html.matchAll(/<script[^>]+src="([^"]+\.js)"|\[\s*'([^']+\.js)',\s*'module'/g),
+  ].map((m) => m[1] ?? m[2]);
   const seen = new Set();
   let raw = 0;
   let gzip = 0;

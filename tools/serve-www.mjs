@@ -22,11 +22,23 @@ const TYPES = {
 };
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.webmanifest', '.svg', '.txt']);
 
+/** A malformed escape (`/%E0%A4%A`) or an escaped NUL is no file name: such a path stays as it is. */
+function safeDecode(pathname) {
+  try {
+    const decoded = decodeURIComponent(pathname);
+    return decoded.includes('\0') ? pathname : decoded;
+  } catch {
+    return pathname;
+  }
+}
+
 export function startServer({ root = 'www', port = 4310, host = '127.0.0.1' } = {}) {
   const base = resolve(root);
-  const server = createServer((req, res) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    let path = normalize(decodeURIComponent(url.pathname));
+  // Long addresses (a huge query) are app routes too: allow far more than Node's 16 KB of headers.
+  const server = createServer({ maxHeaderSize: 1024 * 1024 }, (req, res) => {
+    // Prefixed rather than resolved: `//x` is a path here, not another host.
+    const url = new URL(`http://localhost${req.url ?? '/'}`);
+    let path = normalize(safeDecode(url.pathname));
     let file = join(base, path);
     if (!file.startsWith(base + sep) && file !== base) {
       res.writeHead(403).end();

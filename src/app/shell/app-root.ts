@@ -15,6 +15,7 @@ import { AppEventService } from './app-event.service';
 import { localStore } from './local-store';
 import { NativeShellService } from './native-shell.service';
 import { ThemeStore } from './theme-store';
+import { escapeStrayPercents } from './tolerant-url-serializer';
 
 export const SPLASH_HIDE_DELAY_MS = 3000;
 export const PROMO_POPUP_DELAY_MS = 30000;
@@ -114,15 +115,17 @@ export class AppRoot {
 
   /**
    * An ordinary start lands on sign-in through the empty route. An address typed into the web
-   * view (a route of the table) opens that screen instead; one that is not in the table falls
-   * back to sign-in rather than leaving an empty screen.
+   * view (a route of the table) opens that screen instead, read with its stray percent signs as
+   * literal text if it is malformed; one that is not in the table falls back to sign-in rather
+   * than leaving an empty screen.
    */
   private async openStartAddress(): Promise<void> {
     const path = this.location.path(true);
     if (path && path !== '/') {
-      const opened = await this.navCtrl.navigateRoot(path);
-      if (opened) {
-        return;
+      for (const address of new Set([path, escapeStrayPercents(path)])) {
+        if (await this.navCtrl.navigateRoot(address)) {
+          return;
+        }
       }
     }
     await this.navCtrl.navigateRoot('');

@@ -4,6 +4,7 @@ import {
   provideRouter,
   RouteReuseStrategy,
   TitleStrategy,
+  UrlSerializer,
   withDisabledInitialNavigation,
   withNavigationErrorHandler,
   withPreloading,
@@ -16,6 +17,8 @@ import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/
 import { routes } from './app.routes';
 import { IdlePreloading } from './idle-preloading';
 import { ROUTER_OPTIONS } from './navigation';
+import { provideOfflineSupport } from './offline';
+import { TolerantUrlSerializer } from './tolerant-url-serializer';
 import { TranslatedTitleStrategy } from './translated-title.strategy';
 import { TranslationFileLoader } from './translation-loader';
 
@@ -33,10 +36,13 @@ export const appConfig: ApplicationConfig = {
       withRouterConfig(ROUTER_OPTIONS),
       withNavigationErrorHandler(() => undefined),
     ),
+    // Any address, however malformed, is read without throwing (see the serializer).
+    { provide: UrlSerializer, useClass: TolerantUrlSerializer },
     provideHttpClient(withFetch()),
     provideTranslateService({
       fallbackLang: 'en',
       loader: provideTranslateLoader(TranslationFileLoader),
     }),
+    provideOfflineSupport(),
   ],
 };

@@ -71,6 +71,7 @@ export const ARTWORK = [
   { file: 'src/assets/icon/favicon.png', svg: () => appIconSvg(64, { rounded: 0.22, safe: 0.6 }) },
   { file: 'src/assets/icon/icon-192.png', svg: () => appIconSvg(192, { rounded: 0.22 }) },
   { file: 'src/assets/icon/icon-512.png', svg: () => appIconSvg(512, { rounded: 0.22 }) },
+  { file: 'src/assets/icon/icon-maskable-192.png', svg: () => appIconSvg(192, { safe: 0.5 }) },
   { file: 'src/assets/icon/icon-maskable-512.png', svg: () => appIconSvg(512, { safe: 0.5 }) },
 
   // Phone shell: launcher icon, adaptive icon layers, splash screens.

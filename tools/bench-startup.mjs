@@ -24,7 +24,7 @@ const referenceRoot = resolve(
 );
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 11);
 const WARM_ROUNDS = Number(process.env.BENCH_WARM ?? 5);
-const PORT = Number(process.env.BENCH_PORT ?? 4321);
+const PORT = Number(process.env.BENCH_PORT ?? 4380);
 const executablePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
 /** What each app shows when its first screen is ready, and the warm navigations to time. */

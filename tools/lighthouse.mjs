@@ -12,7 +12,7 @@ import { existsSync, writeFileSync } from 'node:fs';
 import { startServer } from './serve-www.mjs';
 
 const RUNS = Number(process.env.LIGHTHOUSE_RUNS ?? 3);
-const PORT = Number(process.env.LIGHTHOUSE_PORT ?? 4331);
+const PORT = Number(process.env.LIGHTHOUSE_PORT ?? 4390);
 const chromePath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 const jsonArg = process.argv.indexOf('--json');
 const jsonOut = jsonArg > 0 ? process.argv[jsonArg + 1] : undefined;

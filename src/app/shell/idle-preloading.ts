@@ -4,6 +4,8 @@ import { from, mergeMap, Observable } from 'rxjs';
 
 /** Longest wait for the first screen's entry animations, should one never end. */
 const SETTLE_LIMIT_MS = 3000;
+/** Longest wait for a first screen without entry animations to appear. */
+const APPEAR_LIMIT_MS = 1000;
 
 /**
  * Preloads every lazy page once the first screen is ready (its entry animations have ended) and
@@ -24,20 +26,37 @@ export function afterFirstScreen(): Promise<void> {
 let settled: Promise<void> | undefined;
 
 /**
- * Resolves when the entry animations running on the first screen have ended. Asked for the first
- * time when the first navigation has ended; later calls share the same answer.
+ * Resolves when the first screen has appeared and its entry animations have ended: it waits for
+ * animations to start (the screen is attached a few frames after its page was created), then for
+ * every finite one to end, again until none runs. Later calls share the same answer.
  */
 export function firstScreenSettled(): Promise<void> {
   if (typeof document === 'undefined' || typeof document.getAnimations !== 'function') {
     return Promise.resolve();
   }
-  settled ??= nextFrames(2).then(() => {
-    const running = document
-      .getAnimations()
-      .filter((animation) => Number.isFinite(animation.effect?.getTiming().iterations ?? 1))
-      .map((animation) => animation.finished.then(noop, noop));
-    return Promise.race([Promise.all(running).then(noop), delay(SETTLE_LIMIT_MS)]);
-  });
+  settled ??= (async () => {
+    const started = performance.now();
+    let seen = false;
+    while (performance.now() - started < SETTLE_LIMIT_MS) {
+      await nextFrame();
+      const running = document
+        .getAnimations()
+        .filter(
+          (animation) =>
+            animation.playState !== 'finished' &&
+            Number.isFinite(animation.effect?.getTiming().iterations ?? 1),
+        );
+      if (running.length > 0) {
+        seen = true;
+        await Promise.race([
+          Promise.all(running.map((animation) => animation.finished.then(noop, noop))),
+          delay(SETTLE_LIMIT_MS),
+        ]);
+      } else if (seen || performance.now() - started > APPEAR_LIMIT_MS) {
+        return;
+      }
+    }
+  })();
   return settled;
 }
 
@@ -56,13 +75,8 @@ function whenIdle(): Promise<void> {
   });
 }
 
-/** Waits for the given number of frames, so that styles applied by the new screen have started. */
-function nextFrames(count: number): Promise<void> {
-  return new Promise((resolve) => {
-    const step = (left: number) =>
-      left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1));
-    step(count);
-  });
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
 function delay(ms: number): Promise<void> {

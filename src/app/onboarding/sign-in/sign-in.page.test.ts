@@ -18,7 +18,12 @@ function setup(deliver: CountryRecord[] | null = COUNTRIES) {
       {
         provide: AppEventService,
         useValue: {
-          getCountries: (handler: (list: CountryRecord[]) => void) => deliver && handler(deliver),
+          getCountries: (handler: (list: CountryRecord[]) => void, answered?: () => void) => {
+            if (deliver) {
+              handler(deliver);
+            }
+            answered?.();
+          },
         },
       },
     ],
@@ -35,9 +40,11 @@ function setup(deliver: CountryRecord[] | null = COUNTRIES) {
 describe('SignInPage', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  it('starts with the sample number, no hint and the number field collapsed', () => {
+  it('starts with the sample number, no hint and the number field collapsed', async () => {
     const { page } = setup();
-    expect(page.countries()).toEqual(COUNTRIES);
+    // The list is read once the screen is ready and the browser idle.
+    expect(page.countries()).toBeUndefined();
+    await vi.waitFor(() => expect(page.countries()).toEqual(COUNTRIES));
     expect(page.phoneNumber()).toBe('987 654 3210');
     expect(page.phoneNumberHint()).toBeUndefined();
     expect(page.toggleClass()).toBe(false);

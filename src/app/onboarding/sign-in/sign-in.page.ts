@@ -1,4 +1,16 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import {
+  afterNextRender,
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  Injector,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -12,6 +24,7 @@ import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 import { firstValueFrom } from 'rxjs';
 
 import { AppEventService, CountryRecord } from '../../shell/app-event.service';
+import { afterFirstScreen } from '../../shell/idle-preloading';
 
 @Component({
   selector: 'app-sign-in',
@@ -30,7 +43,7 @@ import { AppEventService, CountryRecord } from '../../shell/app-event.service';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SignInPage implements OnInit {
+export class SignInPage implements OnInit, AfterViewInit {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   readonly myEvent = inject(AppEventService);
@@ -41,12 +54,54 @@ export class SignInPage implements OnInit {
   phoneNumberHint = signal<string | undefined>(undefined);
   toggleClass = signal(false);
 
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly injector = inject(Injector);
+  private readonly codeSelect = viewChild(IonSelect, { read: ElementRef });
+  /** Where the country list stands: not asked yet, on its way, or answered (even by a failure). */
+  private readonly countriesState = signal<'unasked' | 'loading' | 'answered'>('unasked');
+  private openWhenAnswered?: () => void;
+
   ngOnInit(): void {
-    this.loadCountries();
+    // The list (244 options) is not needed to show the screen: it is read once the screen is
+    // ready, or as soon as the chooser is tapped, whichever comes first.
+    void afterFirstScreen().then(() => this.loadCountries());
+  }
+
+  ngAfterViewInit(): void {
+    const select = this.codeSelect()?.nativeElement as HTMLIonSelectElement | undefined;
+    if (!select) {
+      return;
+    }
+    const openEarly = (event: Event) => {
+      if (this.countriesState() === 'answered') {
+        return;
+      }
+      // Tapped before the list arrived: open the chooser as soon as its options are drawn.
+      event.preventDefault();
+      event.stopImmediatePropagation();
+      this.openWhenAnswered = () =>
+        afterNextRender(() => void select.open(), { injector: this.injector });
+      this.loadCountries();
+    };
+    select.addEventListener('click', openEarly, { capture: true });
+    this.destroyRef.onDestroy(() =>
+      select.removeEventListener('click', openEarly, { capture: true }),
+    );
   }
 
   loadCountries(): void {
-    this.myEvent.getCountries((countries) => this.countries.set(countries));
+    if (this.countriesState() !== 'unasked') {
+      return;
+    }
+    this.countriesState.set('loading');
+    this.myEvent.getCountries(
+      (countries) => this.countries.set(countries),
+      () => {
+        this.countriesState.set('answered');
+        this.openWhenAnswered?.();
+        this.openWhenAnswered = undefined;
+      },
+    );
   }
 
   async changeHint(): Promise<void> {

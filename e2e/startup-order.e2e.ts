@@ -1,0 +1,48 @@
+import { expect, expectPage, test } from './fixtures';
+
+test.describe('what the first screen waits for', () => {
+  test('the country list is fetched only once sign-in has entered', async ({ page }) => {
+    await page.goto('/');
+    const continueButton = page.locator('app-sign-in ion-button.primary-button');
+    await expect(continueButton).toBeVisible();
+    const entered = await continueButton.evaluate(async (button) => {
+      await Promise.all(button.getAnimations().map((animation) => animation.finished));
+      return performance.now();
+    });
+    const timing = await page.evaluate(async () => {
+      const entry = (path: string) =>
+        performance
+          .getEntriesByType('resource')
+          .find((e) => new URL(e.name).pathname.startsWith(path)) as
+          PerformanceResourceTiming | undefined;
+      while (!entry('/assets/json/countries.json')) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      return {
+        countries: entry('/assets/json/countries.json')!.startTime,
+        texts: entry('/assets/i18n/en.json')!.startTime,
+        main: entry('/main-')!.responseEnd,
+      };
+    });
+    expect(timing.countries).toBeGreaterThanOrEqual(entered);
+    // The texts are asked for while the app's code is still on its way.
+    expect(timing.texts).toBeLessThan(timing.main);
+  });
+
+  test('a chooser tapped before the list arrives opens with every option', async ({ page }) => {
+    let release: (() => void) | undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/json/countries.json', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expectPage(page, 'app-sign-in');
+    await page.locator('ion-select.code-select').click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    release?.();
+    const radios = page.locator('ion-alert').getByRole('radio');
+    await expect(radios).toHaveCount(244);
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('Select Country Code');
+  });
+});

@@ -38,7 +38,8 @@ test.describe('what the first screen waits for', () => {
     });
     await page.goto('/');
     await expectPage(page, 'app-sign-in');
-    await page.locator('ion-select.code-select').click();
+    // Whether the chooser or its stand-in is there by now, the tap waits for the list.
+    await page.locator('.code-select').click();
     await expect(page.locator('ion-alert')).toHaveCount(0);
     release?.();
     const radios = page.locator('ion-alert').getByRole('radio');

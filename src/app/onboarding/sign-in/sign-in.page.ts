@@ -1,9 +1,8 @@
 import {
   afterNextRender,
-  AfterViewInit,
   ChangeDetectionStrategy,
   Component,
-  DestroyRef,
+  effect,
   ElementRef,
   inject,
   Injector,
@@ -43,7 +42,7 @@ import { afterFirstScreen } from '../../shell/idle-preloading';
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class SignInPage implements OnInit, AfterViewInit {
+export class SignInPage implements OnInit {
   private readonly router = inject(Router);
   private readonly translate = inject(TranslateService);
   readonly myEvent = inject(AppEventService);
@@ -54,39 +53,46 @@ export class SignInPage implements OnInit, AfterViewInit {
   phoneNumberHint = signal<string | undefined>(undefined);
   toggleClass = signal(false);
 
-  private readonly destroyRef = inject(DestroyRef);
   private readonly injector = inject(Injector);
-  private readonly codeSelect = viewChild(IonSelect, { read: ElementRef });
+  private readonly codeSelect = viewChild('codeSelect', {
+    read: ElementRef<HTMLIonSelectElement>,
+  });
+  /** True once the chooser should be there: the screen has entered, or the stand-in was tapped. */
+  readonly chooserWanted = signal(false);
   /** Where the country list stands: not asked yet, on its way, or answered (even by a failure). */
   private readonly countriesState = signal<'unasked' | 'loading' | 'answered'>('unasked');
-  private openWhenAnswered?: () => void;
+  private openPending = false;
 
-  ngOnInit(): void {
-    // The list (244 options) is not needed to show the screen: it is read once the screen is
-    // ready, or as soon as the chooser is tapped, whichever comes first.
-    void afterFirstScreen().then(() => this.loadCountries());
-  }
-
-  ngAfterViewInit(): void {
-    const select = this.codeSelect()?.nativeElement as HTMLIonSelectElement | undefined;
-    if (!select) {
-      return;
-    }
-    const openEarly = (event: Event) => {
-      if (this.countriesState() === 'answered') {
+  constructor() {
+    // A tap on the chooser while the list is still on its way waits for the list, rather than
+    // opening an empty chooser.
+    effect((onCleanup) => {
+      const select = this.codeSelect()?.nativeElement;
+      if (!select) {
         return;
       }
-      // Tapped before the list arrived: open the chooser as soon as its options are drawn.
-      event.preventDefault();
-      event.stopImmediatePropagation();
-      this.openWhenAnswered = () =>
-        afterNextRender(() => void select.open(), { injector: this.injector });
-      this.loadCountries();
-    };
-    select.addEventListener('click', openEarly, { capture: true });
-    this.destroyRef.onDestroy(() =>
-      select.removeEventListener('click', openEarly, { capture: true }),
-    );
+      const holdUntilAnswered = (event: Event) => {
+        if (this.countriesState() !== 'answered') {
+          event.preventDefault();
+          event.stopImmediatePropagation();
+          this.openChooser();
+        }
+      };
+      select.addEventListener('click', holdUntilAnswered, { capture: true });
+      onCleanup(() => select.removeEventListener('click', holdUntilAnswered, { capture: true }));
+    });
+  }
+
+  ngOnInit(): void {
+    // Neither the chooser with its dialogs nor the list (244 options) is needed to show the
+    // screen: both load once it has entered, or as soon as the stand-in is tapped.
+    void afterFirstScreen().then(() => this.showChooser());
+  }
+
+  /** The stand-in was tapped before the chooser was there: open it once it has its options. */
+  openChooser(): void {
+    this.openPending = true;
+    this.showChooser();
   }
 
   loadCountries(): void {
@@ -98,10 +104,34 @@ export class SignInPage implements OnInit, AfterViewInit {
       (countries) => this.countries.set(countries),
       () => {
         this.countriesState.set('answered');
-        this.openWhenAnswered?.();
-        this.openWhenAnswered = undefined;
+        this.openIfPending();
       },
     );
+  }
+
+  private showChooser(): void {
+    this.chooserWanted.set(true);
+    this.loadCountries();
+    this.openIfPending();
+  }
+
+  /** Opens the chooser asked for early, once it is drawn with the answered list. */
+  private openIfPending(): void {
+    if (!this.openPending || this.countriesState() !== 'answered') {
+      return;
+    }
+    let tries = 0;
+    const open = () => {
+      const select = this.codeSelect()?.nativeElement;
+      if (!select && ++tries < 100) {
+        // The chooser's code is still on its way: try again after the next drawing.
+        afterNextRender(open, { injector: this.injector });
+        return;
+      }
+      this.openPending = false;
+      void select?.open();
+    };
+    afterNextRender(open, { injector: this.injector });
   }
 
   async changeHint(): Promise<void> {

@@ -21,12 +21,14 @@ test.describe('what the first screen waits for', () => {
       return {
         countries: entry('/assets/json/countries.json')!.startTime,
         texts: entry('/assets/i18n/en.json')!.startTime,
-        main: entry('/main-')!.responseEnd,
+        // The document is parsed: module scripts (the app) run only after this.
+        parsed: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+          .domInteractive,
       };
     });
     expect(timing.countries).toBeGreaterThanOrEqual(entered);
-    // The texts are asked for while the app's code is still on its way.
-    expect(timing.texts).toBeLessThan(timing.main);
+    // The texts are asked for by the page itself, before any of the app's code has run.
+    expect(timing.texts).toBeLessThan(timing.parsed);
   });
 
   test('a chooser tapped before the list arrives opens with every option', async ({ page }) => {

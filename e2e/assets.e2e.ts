@@ -87,6 +87,21 @@ test.describe('shipped pictures', () => {
     }
   });
 
+  test('every WebP twin decodes and is lighter than its PNG, drawn in the same proportions', async () => {
+    const twins = walk(images).filter((f) => /\.webp$/i.test(f));
+    expect(twins.length).toBeGreaterThan(0);
+    for (const twin of twins) {
+      const png = twin.replace(/(_\d+w)?\.webp$/i, '.png');
+      expect(existsSync(png), `${rel(twin)} has no PNG to fall back on`).toBe(true);
+      const [webp, fallback] = await Promise.all([sharp(twin).metadata(), sharp(png).metadata()]);
+      expect(webp.format).toBe('webp');
+      await sharp(twin).raw().toBuffer(); // throws on a truncated or corrupt file
+      expect(statSync(twin).size, `${rel(twin)} saves nothing`).toBeLessThan(statSync(png).size);
+      const ratio = (m: { width?: number; height?: number }) => (m.width ?? 0) / (m.height ?? 1);
+      expect(Math.abs(ratio(webp) - ratio(fallback)), rel(twin)).toBeLessThan(0.01);
+    }
+  });
+
   test('the credits name every picture', () => {
     const creditsText = readFileSync(join(images, 'CREDITS.md'), 'utf8');
     const unlisted = pictures

@@ -4,7 +4,7 @@
 import { writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { write } from './lib/render.mjs';
+import { write, writeWebp } from './lib/render.mjs';
 import { FOOD, foodScene } from './scenes/food.mjs';
 import { ARTWORK } from './scenes/artwork.mjs';
 import { credits } from './credits.mjs';
@@ -26,6 +26,7 @@ const jobs = [
     svg: a.svg,
     kind: a.kind ?? 'art',
     width: a.width,
+    webp: a.webp,
   })),
 ];
 
@@ -44,6 +45,15 @@ for (const job of jobs) {
   const bytes = await write(job.file, svg, { kind: job.kind, width: job.width });
   total += bytes;
   console.log(`${(bytes / 1024).toFixed(0).padStart(4)} kB  ${job.file.slice(root.length + 1)}`);
+  // Lighter twins for browsers that take WebP (`<picture>`), the PNG staying the fallback: the
+  // largest is `<name>.webp`, smaller ones `<name>_<width>w.webp`.
+  for (const [i, width] of (job.webp ?? []).entries()) {
+    const last = i === job.webp.length - 1;
+    const file = job.file.replace(/\.png$/, last ? '.webp' : `_${width}w.webp`);
+    const size = await writeWebp(file, svg, { width });
+    total += size;
+    console.log(`${(size / 1024).toFixed(0).padStart(4)} kB  ${file.slice(root.length + 1)}`);
+  }
 }
 // The credits list every picture, so only a full run rewrites them.
 if (!only) writeFileSync(join(images, 'CREDITS.md'), credits(made));

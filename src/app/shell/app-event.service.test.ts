@@ -58,11 +58,23 @@ describe('AppEventService', () => {
       'content that is not a list',
       (r: ReturnType<HttpTestingController['expectOne']>) => r.flush({ countries: [] }),
     ],
-  ])('delivers nothing for %s', (_case, answer) => {
+  ])('delivers nothing for %s, but still answers', (_case, answer) => {
     const handler = vi.fn();
-    service.getCountries(handler);
+    const answered = vi.fn();
+    service.getCountries(handler, answered);
     answer(http.expectOne(URL));
     expect(handler).not.toHaveBeenCalled();
+    expect(answered).toHaveBeenCalledTimes(1);
+  });
+
+  it('answers after delivering the list', () => {
+    const order: string[] = [];
+    service.getCountries(
+      () => order.push('list'),
+      () => order.push('answered'),
+    );
+    http.expectOne(URL).flush([record('93')]);
+    expect(order).toEqual(['list', 'answered']);
   });
 
   it('skips records without a calling code instead of failing', () => {

@@ -25,15 +25,19 @@ export class AppEventService {
     this.selectedLanguage.next(code);
   }
 
-  /** Fetches the country list anew; a failed or unreadable fetch delivers nothing. */
-  getCountries(handler: (countries: CountryRecord[]) => void): void {
+  /**
+   * Fetches the country list anew; a failed or unreadable fetch delivers nothing. `answered`, if
+   * given, runs once the fetch has ended either way (after `handler` when there was a list).
+   */
+  getCountries(handler: (countries: CountryRecord[]) => void, answered?: () => void): void {
     this.http.get<unknown>('./assets/json/countries.json').subscribe({
       next: (data) => {
         if (Array.isArray(data)) {
           handler(data.filter(isCountryRecord));
         }
       },
-      error: () => undefined,
+      complete: () => answered?.(),
+      error: () => answered?.(),
     });
   }
 }

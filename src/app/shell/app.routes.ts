@@ -1,12 +1,19 @@
 import { Routes } from '@angular/router';
 
+import { SignInPageModule } from '../onboarding/sign-in/sign-in.routes';
+import { startsWith } from './navigation';
+
 export const routes: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
-  { path: '', loadChildren: () => import('./tabs/tabs.routes').then((m) => m.TabsPageModule) },
+  {
+    path: '',
+    canMatch: [startsWith('tabs')],
+    loadChildren: () => import('./tabs/tabs.routes').then((m) => m.TabsPageModule),
+  },
   {
     path: 'sign-in',
-    loadChildren: () =>
-      import('../onboarding/sign-in/sign-in.routes').then((m) => m.SignInPageModule),
+    // Every ordinary start lands here: bundled with the app rather than fetched after it.
+    loadChildren: () => SignInPageModule,
   },
   {
     path: 'sign-up',

@@ -16,7 +16,27 @@ describe('TranslationFileLoader', () => {
     loader = TestBed.inject(TranslationFileLoader);
     http = TestBed.inject(HttpTestingController);
   });
-  afterEach(() => http.verify());
+  afterEach(() => {
+    http.verify();
+    delete window.savorimTexts;
+  });
+
+  it('takes the early answer of the page once, then fetches anew', async () => {
+    window.savorimTexts = { de: Promise.resolve({ continue: 'Weiter' }) };
+    expect(await firstValueFrom(loader.getTranslation('de'))).toEqual({ continue: 'Weiter' });
+    http.expectNone('./assets/i18n/de.json');
+    const again = firstValueFrom(loader.getTranslation('de'));
+    http.expectOne('./assets/i18n/de.json').flush({ continue: 'Fortfahren' });
+    expect(await again).toEqual({ continue: 'Fortfahren' });
+  });
+
+  it.each([
+    ['a failed early fetch', () => Promise.resolve(null)],
+    ['a broken early file', () => Promise.reject(new SyntaxError('Unexpected token'))],
+  ])('yields no texts for %s', async (_case, answer) => {
+    window.savorimTexts = { fr: answer() };
+    expect(await firstValueFrom(loader.getTranslation('fr'))).toEqual({});
+  });
 
   it('fetches the file of a shipped language', async () => {
     const texts = firstValueFrom(loader.getTranslation('de'));

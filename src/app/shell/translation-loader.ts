@@ -1,12 +1,20 @@
 import { HttpClient } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
-import { catchError, map, Observable, of } from 'rxjs';
+import { catchError, from, map, Observable, of } from 'rxjs';
 
 import { SHIPPED_LANGUAGE_CODES } from './app-config';
 
+declare global {
+  interface Window {
+    /** Translation files asked for by `index.html` before the app's code ran, by code. */
+    savorimTexts?: Record<string, Promise<unknown> | undefined>;
+  }
+}
+
 /**
- * Fetches `assets/i18n/<code>.json` for a shipped language. Any other code (a stored value is
+ * Fetches `assets/i18n/<code>.json` for a shipped language (or takes the answer to the request
+ * `index.html` made for it while the app was loading). Any other code (a stored value is
  * trusted as it stands) never reaches the address, and a failed fetch yields no texts, so
  * lookups fall back to English.
  */
@@ -18,11 +26,23 @@ export class TranslationFileLoader implements TranslateLoader {
     if (!SHIPPED_LANGUAGE_CODES.includes(code)) {
       return of({});
     }
-    return this.http.get<unknown>(`./assets/i18n/${code}.json`).pipe(
+    const early = takeEarlyAnswer(code);
+    const file = early ? from(early) : this.http.get<unknown>(`./assets/i18n/${code}.json`);
+    return file.pipe(
       map((data) => (isTranslationObject(data) ? data : {})),
       catchError(() => of({})),
     );
   }
+}
+
+/** The early answer for `code`, used once: a later use of the language fetches anew. */
+function takeEarlyAnswer(code: string): Promise<unknown> | undefined {
+  const texts = typeof window === 'undefined' ? undefined : window.savorimTexts;
+  const answer = texts?.[code];
+  if (texts && answer) {
+    delete texts[code];
+  }
+  return answer;
 }
 
 function isTranslationObject(data: unknown): data is TranslationObject {

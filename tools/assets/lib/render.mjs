@@ -75,3 +75,13 @@ export async function write(file, svg, options = {}) {
   writeFileSync(file, out);
   return out.length;
 }
+
+/** Renders `svg` `width` px wide as a WebP (alpha kept) to `file`. Returns the byte size. */
+export async function writeWebp(file, svg, { width, quality = 80 }) {
+  const out = await sharp(rasterise(svg, width))
+    .webp({ quality, alphaQuality: 90, effort: 6, smartSubsample: true })
+    .toBuffer();
+  mkdirSync(dirname(file), { recursive: true });
+  writeFileSync(file, out);
+  return out.length;
+}

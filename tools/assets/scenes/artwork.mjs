@@ -60,7 +60,8 @@ export const ARTWORK = [
   // Brand and illustrations.
   { file: `${IMG}/logo.png`, svg: () => logoSvg() },
   { file: `${IMG}/logo_wt.png`, svg: () => logoSvg({ light: true }) },
-  { file: `${IMG}/vector1.png`, svg: signInArtSvg },
+  // Shown in a 150 px box on sign-in, the first screen: WebP twins at two and three times that.
+  { file: `${IMG}/vector1.png`, svg: signInArtSvg, webp: [300, 450] },
   { file: `${IMG}/vector_completed.png`, svg: completedArtSvg },
   { file: `${IMG}/nuvo_popup_img.png`, svg: promoSvg, kind: 'photo' },
   { file: `${IMG}/developer_logo.png`, svg: () => developerSvg() },

@@ -10,19 +10,25 @@ const COUNTRIES = [
   { name: 'Guernsey', alpha2Code: 'GG', callingCodes: ['44'] },
 ] as CountryRecord[];
 
-function setup(deliver: CountryRecord[] | null = COUNTRIES) {
-  TestBed.configureTestingModule({
+async function setup(deliver: CountryRecord[] | null = COUNTRIES) {
+  await TestBed.configureTestingModule({
+    imports: [SignInPage],
     providers: [
       provideRouter([]),
       provideTranslateService({ fallbackLang: 'en' }),
       {
         provide: AppEventService,
         useValue: {
-          getCountries: (handler: (list: CountryRecord[]) => void) => deliver && handler(deliver),
+          getCountries: (handler: (list: CountryRecord[]) => void, answered?: () => void) => {
+            if (deliver) {
+              handler(deliver);
+            }
+            answered?.();
+          },
         },
       },
     ],
-  });
+  }).compileComponents();
   const translate = TestBed.inject(TranslateService);
   translate.setTranslation('en', { phone_number: 'Phone Number' });
   translate.setTranslation('de', { phone_number: 'Telefonnummer' });
@@ -35,9 +41,11 @@ function setup(deliver: CountryRecord[] | null = COUNTRIES) {
 describe('SignInPage', () => {
   afterEach(() => TestBed.resetTestingModule());
 
-  it('starts with the sample number, no hint and the number field collapsed', () => {
-    const { page } = setup();
-    expect(page.countries()).toEqual(COUNTRIES);
+  it('starts with the sample number, no hint and the number field collapsed', async () => {
+    const { page } = await setup();
+    // The list is read once the screen is ready and the browser idle.
+    expect(page.countries()).toBeUndefined();
+    await vi.waitFor(() => expect(page.countries()).toEqual(COUNTRIES));
     expect(page.phoneNumber()).toBe('987 654 3210');
     expect(page.phoneNumberHint()).toBeUndefined();
     expect(page.toggleClass()).toBe(false);
@@ -49,7 +57,7 @@ describe('SignInPage', () => {
     ['en', '', 'Phone Number', false],
     ['en', undefined, 'Phone Number', false],
   ])('in %s, code %s gives the hint "%s"', async (lang, code, hint, revealed) => {
-    const { page, translate } = setup();
+    const { page, translate } = await setup();
     translate.use(lang);
     page.countryCode.set(code);
     await page.changeHint();
@@ -59,7 +67,7 @@ describe('SignInPage', () => {
   });
 
   it('keeps the number field revealed once a code was picked', async () => {
-    const { page } = setup();
+    const { page } = await setup();
     page.countryCode.set('44');
     await page.changeHint();
     page.phoneNumber.set('7946 0000');
@@ -69,8 +77,8 @@ describe('SignInPage', () => {
     expect(page.phoneNumber()).toBe('');
   });
 
-  it('leaves the list unset when no countries arrive, and still navigates', () => {
-    const { page, router } = setup(null);
+  it('leaves the list unset when no countries arrive, and still navigates', async () => {
+    const { page, router } = await setup(null);
     const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
     expect(page.countries()).toBeUndefined();
     page.signUp();

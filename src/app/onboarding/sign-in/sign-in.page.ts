@@ -1,4 +1,15 @@
-import { ChangeDetectionStrategy, Component, inject, OnInit, signal } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  effect,
+  ElementRef,
+  inject,
+  Injector,
+  OnInit,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,6 +24,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { AppEventService, CountryRecord } from '../../shell/app-event.service';
 import { callingCodeText } from './calling-code';
+import { afterFirstScreen } from '../../shell/idle-preloading';
 
 @Component({
   selector: 'app-sign-in',
@@ -43,12 +55,85 @@ export class SignInPage implements OnInit {
   toggleClass = signal(false);
   protected readonly callingCodeText = callingCodeText;
 
+  private readonly injector = inject(Injector);
+  private readonly codeSelect = viewChild('codeSelect', {
+    read: ElementRef<HTMLIonSelectElement>,
+  });
+  /** True once the chooser should be there: the screen has entered, or the stand-in was tapped. */
+  readonly chooserWanted = signal(false);
+  /** Where the country list stands: not asked yet, on its way, or answered (even by a failure). */
+  private readonly countriesState = signal<'unasked' | 'loading' | 'answered'>('unasked');
+  private openPending = false;
+
+  constructor() {
+    // A tap on the chooser while the list is still on its way waits for the list, rather than
+    // opening an empty chooser.
+    effect((onCleanup) => {
+      const select = this.codeSelect()?.nativeElement;
+      if (!select) {
+        return;
+      }
+      const holdUntilAnswered = (event: Event) => {
+        if (this.countriesState() !== 'answered') {
+          event.preventDefault();
+          event.stopImmediatePropagation();
+          this.openChooser();
+        }
+      };
+      select.addEventListener('click', holdUntilAnswered, { capture: true });
+      onCleanup(() => select.removeEventListener('click', holdUntilAnswered, { capture: true }));
+    });
+  }
+
   ngOnInit(): void {
-    this.loadCountries();
+    // Neither the chooser with its dialogs nor the list (244 options) is needed to show the
+    // screen: both load once it has entered, or as soon as the stand-in is tapped.
+    void afterFirstScreen().then(() => this.showChooser());
+  }
+
+  /** The stand-in was tapped before the chooser was there: open it once it has its options. */
+  openChooser(): void {
+    this.openPending = true;
+    this.showChooser();
   }
 
   loadCountries(): void {
-    this.myEvent.getCountries((countries) => this.countries.set(countries));
+    if (this.countriesState() !== 'unasked') {
+      return;
+    }
+    this.countriesState.set('loading');
+    this.myEvent.getCountries(
+      (countries) => this.countries.set(countries),
+      () => {
+        this.countriesState.set('answered');
+        this.openIfPending();
+      },
+    );
+  }
+
+  private showChooser(): void {
+    this.chooserWanted.set(true);
+    this.loadCountries();
+    this.openIfPending();
+  }
+
+  /** Opens the chooser asked for early, once it is drawn with the answered list. */
+  private openIfPending(): void {
+    if (!this.openPending || this.countriesState() !== 'answered') {
+      return;
+    }
+    let tries = 0;
+    const open = () => {
+      const select = this.codeSelect()?.nativeElement;
+      if (!select && ++tries < 100) {
+        // The chooser's code is still on its way: try again after the next drawing.
+        afterNextRender(open, { injector: this.injector });
+        return;
+      }
+      this.openPending = false;
+      void select?.open();
+    };
+    afterNextRender(open, { injector: this.injector });
   }
 
   async changeHint(): Promise<void> {

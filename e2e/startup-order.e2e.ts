@@ -1,0 +1,51 @@
+import { expect, expectPage, test } from './fixtures';
+
+test.describe('what the first screen waits for', () => {
+  test('the country list is fetched only once sign-in has entered', async ({ page }) => {
+    await page.goto('/');
+    const continueButton = page.locator('app-sign-in ion-button.primary-button');
+    await expect(continueButton).toBeVisible();
+    const entered = await continueButton.evaluate(async (button) => {
+      await Promise.all(button.getAnimations().map((animation) => animation.finished));
+      return performance.now();
+    });
+    const timing = await page.evaluate(async () => {
+      const entry = (path: string) =>
+        performance
+          .getEntriesByType('resource')
+          .find((e) => new URL(e.name).pathname.startsWith(path)) as
+          PerformanceResourceTiming | undefined;
+      while (!entry('/assets/json/countries.json')) {
+        await new Promise((resolve) => setTimeout(resolve, 50));
+      }
+      return {
+        countries: entry('/assets/json/countries.json')!.startTime,
+        texts: entry('/assets/i18n/en.json')!.startTime,
+        // The document is parsed: module scripts (the app) run only after this.
+        parsed: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+          .domInteractive,
+      };
+    });
+    expect(timing.countries).toBeGreaterThanOrEqual(entered);
+    // The texts are asked for by the page itself, before any of the app's code has run.
+    expect(timing.texts).toBeLessThan(timing.parsed);
+  });
+
+  test('a chooser tapped before the list arrives opens with every option', async ({ page }) => {
+    let release: (() => void) | undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/assets/json/countries.json', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expectPage(page, 'app-sign-in');
+    // Whether the chooser or its stand-in is there by now, the tap waits for the list.
+    await page.locator('.code-select').click();
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    release?.();
+    const radios = page.locator('ion-alert').getByRole('radio');
+    await expect(radios).toHaveCount(244);
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('Select Country Code');
+  });
+});

@@ -64,6 +64,8 @@ export class SignInPage implements OnInit {
   /** Where the country list stands: not asked yet, on its way, or answered (even by a failure). */
   private readonly countriesState = signal<'unasked' | 'loading' | 'answered'>('unasked');
   private openPending = false;
+  /** The stand-in held keyboard focus when the chooser replaced it. */
+  private standinFocused = false;
 
   constructor() {
     // A tap on the chooser while the list is still on its way waits for the list, rather than
@@ -80,6 +82,7 @@ export class SignInPage implements OnInit {
           this.openChooser();
         }
       };
+      this.keepFocusOn(select);
       select.addEventListener('click', holdUntilAnswered, { capture: true });
       onCleanup(() => select.removeEventListener('click', holdUntilAnswered, { capture: true }));
     });
@@ -89,6 +92,29 @@ export class SignInPage implements OnInit {
     // Neither the chooser with its dialogs nor the list (244 options) is needed to show the
     // screen: both load once it has entered, or as soon as the stand-in is tapped.
     void afterFirstScreen().then(() => this.showChooser());
+  }
+
+  /** Notes whether the stand-in keeps focus; focus leaving for another control clears it. */
+  standinFocus(focused: boolean, next: EventTarget | null = null): void {
+    // A removed element loses focus with no next target, so that case keeps the mark.
+    this.standinFocused = focused || next === null;
+  }
+
+  /** A keyboard user on the stand-in stays on the control that replaces it. */
+  private keepFocusOn(select: HTMLIonSelectElement): void {
+    if (!this.standinFocused) {
+      return;
+    }
+    this.standinFocused = false;
+    // The kit draws its inner button once the element is defined, a frame after insertion.
+    void customElements.whenDefined('ion-select').then(() =>
+      requestAnimationFrame(() => {
+        const active = document.activeElement;
+        if (active === null || active === document.body) {
+          select.shadowRoot?.querySelector('button')?.focus();
+        }
+      }),
+    );
   }
 
   /** The stand-in was tapped before the chooser was there: open it once it has its options. */

@@ -11,6 +11,7 @@ import {
   withRouterConfig,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
+import { mdTransitionAnimation } from '@ionic/core/components';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
@@ -27,7 +28,9 @@ export const appConfig: ApplicationConfig = {
     provideBrowserGlobalErrorListeners(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: TitleStrategy, useClass: TranslatedTitleStrategy },
-    provideIonicAngular({ mode: 'md' }),
+    // The page transition is given outright: the UI kit would otherwise fetch it on the first
+    // push from one screen to another, and that screen would wait for the download.
+    provideIonicAngular({ mode: 'md', navAnimation: mdTransitionAnimation }),
     // The root screen decides the first screen itself, so the router does not navigate on its own.
     provideRouter(
       routes,

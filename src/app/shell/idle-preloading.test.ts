@@ -1,13 +1,36 @@
-import { of } from 'rxjs';
+import { TestBed } from '@angular/core/testing';
+import { Event, NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { Observable, of, Subject } from 'rxjs';
 
-import { IdlePreloading, resetFirstScreenSettled } from './idle-preloading';
+import { IdlePreloading, resetFirstScreenSettled, whenPreloaded } from './idle-preloading';
 
 describe('IdlePreloading', () => {
+  let events: Subject<Event>;
+
+  beforeEach(() => {
+    events = new Subject<Event>();
+    TestBed.configureTestingModule({ providers: [{ provide: Router, useValue: { events } }] });
+  });
+
   afterEach(() => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
     resetFirstScreenSettled();
   });
+
+  const strategy = () => TestBed.inject(IdlePreloading);
+
+  /** Idle callbacks run only when the test says so. */
+  function manualIdle(): { pending: () => number; idle: () => void } {
+    const callbacks: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => callbacks.push(callback));
+    return {
+      pending: () => callbacks.length,
+      idle: () => callbacks.splice(0).forEach((callback) => callback()),
+    };
+  }
+
+  const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
   it('loads a page only once the browser reports it is idle', async () => {
     let idle: (() => void) | undefined;
@@ -17,7 +40,7 @@ describe('IdlePreloading', () => {
     });
     const load = vi.fn(() => of('page'));
     const loaded = vi.fn();
-    new IdlePreloading().preload({ path: 'search' }, load).subscribe(loaded);
+    strategy().preload({ path: 'search' }, load).subscribe(loaded);
     await Promise.resolve();
     expect(load).not.toHaveBeenCalled();
     idle?.();
@@ -46,7 +69,9 @@ describe('IdlePreloading', () => {
     vi.stubGlobal('requestIdleCallback', idle);
     const loaded = vi.fn();
     try {
-      new IdlePreloading().preload({ path: 'search' }, () => of('page')).subscribe(loaded);
+      strategy()
+        .preload({ path: 'search' }, () => of('page'))
+        .subscribe(loaded);
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(idle).not.toHaveBeenCalled();
       finish?.();
@@ -56,5 +81,69 @@ describe('IdlePreloading', () => {
     } finally {
       delete (document as { getAnimations?: unknown }).getAnimations;
     }
+  });
+
+  it('loads one page at a time, each after its own idle time', async () => {
+    const browser = manualIdle();
+    const first = new Subject<string>();
+    const loads = { search: vi.fn(() => first), feed: vi.fn(() => of('feed')) };
+    strategy().preload({ path: 'search' }, loads.search).subscribe();
+    strategy().preload({ path: 'feed' }, loads.feed).subscribe();
+    await vi.waitFor(() => expect(browser.pending()).toBe(1));
+    browser.idle();
+    await vi.waitFor(() => expect(loads.search).toHaveBeenCalled());
+    await flush();
+    expect(browser.pending()).toBe(0);
+    first.next('search');
+    first.complete();
+    await vi.waitFor(() => expect(browser.pending()).toBe(1));
+    expect(loads.feed).not.toHaveBeenCalled();
+    browser.idle();
+    await vi.waitFor(() => expect(loads.feed).toHaveBeenCalled());
+  });
+
+  it('holds the next page back while the user opens a screen', async () => {
+    const browser = manualIdle();
+    const load = vi.fn(() => of('feed'));
+    const preloading = strategy();
+    events.next(new NavigationStart(1, '/tabs/feed'));
+    preloading.preload({ path: 'feed' }, load).subscribe();
+    await flush();
+    expect(browser.pending()).toBe(0);
+    events.next(new NavigationEnd(1, '/tabs/feed', '/tabs/feed'));
+    await vi.waitFor(() => expect(browser.pending()).toBe(1));
+    // A navigation that starts while the page waits for idle time holds it back again.
+    events.next(new NavigationStart(2, '/search'));
+    browser.idle();
+    await flush();
+    expect(load).not.toHaveBeenCalled();
+    events.next(new NavigationEnd(2, '/search', '/search'));
+    await vi.waitFor(() => expect(browser.pending()).toBe(1));
+    browser.idle();
+    await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+  });
+
+  it('loads the lazy children of a page while the page waits for them, then reports all done', async () => {
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => setTimeout(callback, 0));
+    const preloading = strategy();
+    // Like the router, a page's load completes only once its own lazy children have loaded.
+    const parent = () =>
+      new Observable<string>((subscriber) => {
+        preloading
+          .preload({ path: 'child' }, () => of('child'))
+          .subscribe({
+            complete: () => {
+              subscriber.next('parent');
+              subscriber.complete();
+            },
+          });
+      });
+    const loaded = vi.fn();
+    const done = vi.fn();
+    void whenPreloaded().then(done);
+    preloading.preload({ path: 'parent' }, parent).subscribe(loaded);
+    preloading.preload({ path: 'sibling' }, () => of('sibling')).subscribe(loaded);
+    await vi.waitFor(() => expect(done).toHaveBeenCalled());
+    expect(loaded.mock.calls.map(([page]) => page).sort()).toEqual(['parent', 'sibling']);
   });
 });

@@ -1,21 +1,145 @@
-import { Injectable } from '@angular/core';
-import { PreloadingStrategy, Route } from '@angular/router';
-import { from, mergeMap, Observable } from 'rxjs';
+import { inject, Injectable } from '@angular/core';
+import {
+  NavigationCancel,
+  NavigationEnd,
+  NavigationError,
+  NavigationStart,
+  PreloadingStrategy,
+  Route,
+  Router,
+} from '@angular/router';
+import { Observable } from 'rxjs';
 
 /** Longest wait for the first screen's entry animations, should one never end. */
 const SETTLE_LIMIT_MS = 3000;
 /** Longest wait for a first screen without entry animations to appear. */
 const APPEAR_LIMIT_MS = 1000;
 
+interface PreloadTask {
+  start(): void;
+}
+
 /**
- * Preloads every lazy page once the first screen is ready (its entry animations have ended) and
- * the browser is idle, so that fetching and compiling later pages never delays the first screen.
+ * Preloads the lazy pages once the first screen is ready (its entry animations have ended), one
+ * page at a time and each only when the browser is idle, so that fetching and compiling later
+ * pages never delays the first screen nor a screen the user opens. While the user navigates,
+ * preloading pauses until the new screen is in place.
  */
 @Injectable({ providedIn: 'root' })
 export class IdlePreloading implements PreloadingStrategy {
-  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
-    return from(afterFirstScreen()).pipe(mergeMap(() => load()));
+  private readonly queue: PreloadTask[] = [];
+  private running: PreloadTask | undefined;
+  private navigating = false;
+  private pumping = false;
+  /** Pages asked for and not yet loaded, queued or in flight. */
+  private outstanding = 0;
+
+  constructor() {
+    inject(Router, { optional: true })?.events.subscribe((event) => {
+      if (event instanceof NavigationStart) {
+        this.navigating = true;
+      } else if (
+        event instanceof NavigationEnd ||
+        event instanceof NavigationCancel ||
+        event instanceof NavigationError
+      ) {
+        this.navigating = false;
+        this.pump();
+      }
+    });
   }
+
+  preload(_route: Route, load: () => Observable<unknown>): Observable<unknown> {
+    return new Observable((subscriber) => {
+      let done = false;
+      this.outstanding++;
+      let subscription: { unsubscribe(): void } | undefined;
+      const task: PreloadTask = {
+        start: () => {
+          subscription = load().subscribe({
+            next: (value) => subscriber.next(value),
+            error: (error: unknown) => finish(() => subscriber.error(error)),
+            complete: () => finish(() => subscriber.complete()),
+          });
+        },
+      };
+      const finish = (report: () => void) => {
+        this.settle(task);
+        done = true;
+        report();
+      };
+      // A page's own lazy children are asked for once its code has arrived: that load no longer
+      // holds the line, while it waits for its children to load in turn.
+      if (this.running) {
+        this.release(this.running);
+      }
+      this.queue.push(task);
+      this.pump();
+      return () => {
+        subscription?.unsubscribe();
+        if (!done) {
+          done = true;
+          const index = this.queue.indexOf(task);
+          if (index >= 0) {
+            this.queue.splice(index, 1);
+          }
+          this.settle(task);
+        }
+      };
+    });
+  }
+
+  /** A page has loaded, failed or is no longer wanted. */
+  private settle(task: PreloadTask): void {
+    this.outstanding--;
+    this.release(task);
+    if (this.outstanding === 0) {
+      markPreloaded();
+    }
+  }
+
+  private release(task: PreloadTask): void {
+    if (this.running === task) {
+      this.running = undefined;
+      this.pump();
+    }
+  }
+
+  /** Starts the next page once the first screen is ready, no navigation runs and the browser idles. */
+  private pump(): void {
+    if (this.pumping || this.running || this.navigating || this.queue.length === 0) {
+      return;
+    }
+    this.pumping = true;
+    void firstScreenSettled()
+      .then(whenIdle)
+      .then(() => {
+        this.pumping = false;
+        if (this.running || this.navigating) {
+          return;
+        }
+        const next = this.queue.shift();
+        if (next) {
+          this.running = next;
+          next.start();
+        }
+      });
+  }
+}
+
+let markPreloaded: () => void = noop;
+let preloaded = newPreloaded();
+
+function newPreloaded(): Promise<void> {
+  return new Promise((resolve) => (markPreloaded = resolve));
+}
+
+/**
+ * Resolves once every page the router asked for has been preloaded: the moment for background
+ * work that would otherwise compete with the pages' loading.
+ */
+export function whenPreloaded(): Promise<void> {
+  return preloaded;
 }
 
 /** Resolves once the first screen is ready and the browser is idle after it. */
@@ -63,9 +187,10 @@ export function firstScreenSettled(): Promise<void> {
 /** Forgets the first screen's answer (for tests). */
 export function resetFirstScreenSettled(): void {
   settled = undefined;
+  preloaded = newPreloaded();
 }
 
-function whenIdle(): Promise<void> {
+export function whenIdle(): Promise<void> {
   return new Promise((resolve) => {
     if (typeof requestIdleCallback === 'function') {
       requestIdleCallback(() => resolve(), { timeout: 3000 });

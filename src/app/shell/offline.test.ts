@@ -1,8 +1,17 @@
 import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
 import { SwRegistrationOptions, SwUpdate } from '@angular/service-worker';
+import { of, Subject } from 'rxjs';
 
+import { IdlePreloading, resetFirstScreenSettled } from './idle-preloading';
 import { NativeShellService } from './native-shell.service';
-import { AppUpdates, provideOfflineSupport, WORKER_REGISTRATION, workerEnabled } from './offline';
+import {
+  AppUpdates,
+  provideOfflineSupport,
+  WORKER_REGISTRATION_LIMIT_MS,
+  workerEnabled,
+  workerRegistration,
+} from './offline';
 
 describe('workerEnabled', () => {
   it.each([
@@ -24,10 +33,55 @@ describe('the worker registration', () => {
       ],
     });
     const options = TestBed.inject(SwRegistrationOptions);
-    expect(options.registrationStrategy).toBe(WORKER_REGISTRATION);
-    expect(WORKER_REGISTRATION).toBe('registerWhenStable:30000');
+    expect(options.registrationStrategy).toBe(workerRegistration);
     // Unit tests run as a development build, which never registers the worker.
     expect(options.enabled).toBe(false);
+  });
+});
+
+describe('workerRegistration', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    resetFirstScreenSettled();
+  });
+
+  it('starts once every page is preloaded and the browser idles', async () => {
+    TestBed.configureTestingModule({
+      providers: [{ provide: Router, useValue: { events: of() } }],
+    });
+    const idle: (() => void)[] = [];
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => idle.push(callback));
+    const runIdle = async () => {
+      await vi.waitFor(() => expect(idle.length).toBe(1));
+      idle.pop()?.();
+    };
+    const page = new Subject<string>();
+    TestBed.inject(IdlePreloading)
+      .preload({ path: 'feed' }, () => page)
+      .subscribe();
+    const registered = vi.fn();
+    workerRegistration().subscribe(registered);
+    // The page waits for its idle time, then loads.
+    await runIdle();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(registered).not.toHaveBeenCalled();
+    page.complete();
+    await vi.waitFor(() => expect(idle.length).toBe(1));
+    expect(registered).not.toHaveBeenCalled();
+    await runIdle();
+    await vi.waitFor(() => expect(registered).toHaveBeenCalledTimes(1));
+  });
+
+  it('starts after 30 s at the latest', () => {
+    vi.useFakeTimers();
+    const registered = vi.fn();
+    workerRegistration().subscribe(registered);
+    vi.advanceTimersByTime(WORKER_REGISTRATION_LIMIT_MS - 1);
+    expect(registered).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(registered).toHaveBeenCalledTimes(1);
+    expect(WORKER_REGISTRATION_LIMIT_MS).toBe(30_000);
   });
 });
 

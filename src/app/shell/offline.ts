@@ -8,11 +8,23 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 import { provideServiceWorker, SwRegistrationOptions, SwUpdate } from '@angular/service-worker';
+import { from, Observable, race, timer } from 'rxjs';
 
+import { whenIdle, whenPreloaded } from './idle-preloading';
 import { NativeShellService } from './native-shell.service';
 
-/** The worker waits for the first screen (the app stable, at most 30 s) before it registers. */
-export const WORKER_REGISTRATION = 'registerWhenStable:30000';
+/** Longest wait before the worker registers, whatever the app is doing. */
+export const WORKER_REGISTRATION_LIMIT_MS = 30_000;
+
+/**
+ * The worker registers once the first screen is up and every page has been preloaded, when the
+ * browser idles (at most 30 s after start). On its first start the worker copies the whole app;
+ * until that copy is complete it may hold back what the app fetches, so it must not start while
+ * the app still loads its pages.
+ */
+export function workerRegistration(): Observable<unknown> {
+  return race(from(whenPreloaded().then(whenIdle)), timer(WORKER_REGISTRATION_LIMIT_MS));
+}
 
 /**
  * The service worker keeps the web app (its code, fonts, texts, country list and pictures) for
@@ -47,7 +59,7 @@ export function provideOfflineSupport(): EnvironmentProviders {
       provide: SwRegistrationOptions,
       useFactory: (): SwRegistrationOptions => ({
         enabled: workerEnabled(isDevMode(), inject(NativeShellService).isNative()),
-        registrationStrategy: WORKER_REGISTRATION,
+        registrationStrategy: workerRegistration,
       }),
     },
     // Asked once the first screen is up, so that the check does not compete with it.

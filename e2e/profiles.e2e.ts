@@ -82,12 +82,12 @@ test.describe('cook profile', () => {
     );
   });
 
-  test('every card of each segment pushes the recipe', async ({ page }) => {
-    for (const [value, card, count] of [
-      ['0', 'app-recipe-card', 8],
-      ['1', 'app-post-card', 6],
-      ['2', 'app-recipe-card', 8],
-    ] as const) {
+  for (const [value, card, count] of [
+    ['0', 'app-recipe-card', 8],
+    ['1', 'app-post-card', 6],
+    ['2', 'app-recipe-card', 8],
+  ] as const) {
+    test(`every card of segment ${value} pushes the recipe`, async ({ page }) => {
       await segment(page, value).click();
       for (let i = 0; i < count; i++) {
         await profile(page).locator(card).nth(i).click();
@@ -95,6 +95,6 @@ test.describe('cook profile', () => {
         await page.goBack();
         await expectPage(page, 'app-user-profile');
       }
-    }
-  });
+    });
+  }
 });

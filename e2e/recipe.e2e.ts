@@ -32,7 +32,11 @@ test.describe('recipe detail', () => {
     await expect(heading).toHaveText('Ingredients for 2 Servings');
     await expect(screen.getByText('2 tbsp').first()).toBeVisible();
 
-    // Unticking every ingredient changes nothing in the message.
+    // Unticking every ingredient changes nothing in the message. The header turns compact
+    // first, so that it does not shrink under the taps on the lower rows.
+    await scrollTo(page, 120);
+    await expect(header(page)).toHaveClass(/compact/);
+    await page.waitForTimeout(600);
     for (const box of await screen.locator('ion-checkbox').all()) {
       if ((await box.getAttribute('aria-checked')) === 'true') {
         await box.click();

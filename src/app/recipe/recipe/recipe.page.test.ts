@@ -64,6 +64,17 @@ describe('RecipePage', () => {
     ).toBe('Ingredients for 1 Servings');
   });
 
+  it("plus goes on past the shopping list's cap", () => {
+    const { fixture, page, host } = setup();
+    const plus = host.querySelectorAll<HTMLButtonElement>('app-servings-counter button')[1];
+    page.count.set(99);
+    fixture.detectChanges();
+    plus.click();
+    fixture.detectChanges();
+    expect(page.count()).toBe(100);
+    expect(plus.disabled).toBe(false);
+  });
+
   it.each([
     ['en', 2, 'Ingredients added to shopping list for 2 Person'],
     ['en', 4, 'Ingredients added to shopping list for 4 Person'],

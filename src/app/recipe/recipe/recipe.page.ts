@@ -127,6 +127,8 @@ export class RecipePage {
 
   segment = signal<RecipeSegment>('0');
   count = signal(4);
+  /** The detail's plus has no end; minus stops at one. */
+  protected readonly noServingsCap = Number.POSITIVE_INFINITY;
   toggleClass = signal(false);
   addClass = signal(false);
   alertOpen = signal(false);

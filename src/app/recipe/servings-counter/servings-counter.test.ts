@@ -5,15 +5,17 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { MAX_SERVINGS, ServingsCounter, stepServings } from './servings-counter';
 
 describe('stepServings', () => {
-  it.each<[number, -1 | 1, number]>([
-    [4, -1, 3],
-    [2, -1, 1],
-    [1, -1, 1],
-    [4, 1, 5],
-    [MAX_SERVINGS - 1, 1, MAX_SERVINGS],
-    [MAX_SERVINGS, 1, MAX_SERVINGS],
-  ])('%i stepped by %i gives %i', (count, step, expected) => {
-    expect(stepServings(count, step)).toBe(expected);
+  it.each<[number, -1 | 1, number, number]>([
+    [4, -1, MAX_SERVINGS, 3],
+    [2, -1, MAX_SERVINGS, 1],
+    [1, -1, MAX_SERVINGS, 1],
+    [4, 1, MAX_SERVINGS, 5],
+    [MAX_SERVINGS - 1, 1, MAX_SERVINGS, MAX_SERVINGS],
+    [MAX_SERVINGS, 1, MAX_SERVINGS, MAX_SERVINGS],
+    [MAX_SERVINGS, 1, Infinity, MAX_SERVINGS + 1],
+    [1, -1, Infinity, 1],
+  ])('%i stepped by %i under %d gives %i', (count, step, max, expected) => {
+    expect(stepServings(count, step, max)).toBe(expected);
   });
 });
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, model } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input, model } from '@angular/core';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
@@ -6,17 +6,18 @@ import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 
 /** Fewest servings a counter shows: minus stops there. */
 export const MIN_SERVINGS = 1;
-/** Most servings a counter shows: plus stops there. */
+/** Most servings the shopping and composer counters show: plus stops there. */
 export const MAX_SERVINGS = 99;
 
 /** The count one step down or up, kept within the counter's bounds. */
-export function stepServings(count: number, step: -1 | 1): number {
-  return Math.min(MAX_SERVINGS, Math.max(MIN_SERVINGS, count + step));
+export function stepServings(count: number, step: -1 | 1, max = MAX_SERVINGS): number {
+  return Math.min(max, Math.max(MIN_SERVINGS, count + step));
 }
 
 /**
  * The servings counter pill: minus, the count, plus. The page owns the count (two-way
- * `count`); minus is drawn disabled at the lower bound, plus at the upper.
+ * `count`); minus is drawn disabled at the lower bound, plus at the upper (`max`, which the
+ * recipe detail lifts: its plus has no end).
  */
 @Component({
   selector: 'app-servings-counter',
@@ -28,9 +29,11 @@ export function stepServings(count: number, step: -1 | 1): number {
 export class ServingsCounter {
   /** Servings shown; the counter writes the stepped value back. */
   readonly count = model.required<number>();
+  /** Most servings plus reaches. */
+  readonly max = input(MAX_SERVINGS);
 
   protected readonly atMin = computed(() => this.count() <= MIN_SERVINGS);
-  protected readonly atMax = computed(() => this.count() >= MAX_SERVINGS);
+  protected readonly atMax = computed(() => this.count() >= this.max());
 
   constructor() {
     addIcons({ addCircleOutline, removeCircleOutline });
@@ -41,6 +44,6 @@ export class ServingsCounter {
   }
 
   increment(): void {
-    this.count.update((count) => stepServings(count, 1));
+    this.count.update((count) => stepServings(count, 1, this.max()));
   }
 }

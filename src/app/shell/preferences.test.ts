@@ -8,7 +8,10 @@ const config = DEFAULT_APP_CONFIG;
 
 describe('stored preferences', () => {
   beforeEach(() => localStorage.clear());
-  afterEach(() => vi.restoreAllMocks());
+  afterEach(() => {
+    vi.restoreAllMocks();
+    localStore.forgetUnsaved();
+  });
 
   describe('theme', () => {
     it.each([
@@ -63,12 +66,23 @@ describe('stored preferences', () => {
       });
     });
 
-    it('reads as no stored value and ignores writes', () => {
+    it('reads as no stored value, and a refused write is read back for the run', () => {
       expect(localStore.read(AppConstants.KEY_DEFAULT_LANGUAGE)).toBeNull();
+      expect(currentLanguageCode(config)).toBe('en');
+      expect(ThemeStore.getThemeMode('theme_light')).toBe('theme_light');
+
       expect(localStore.write(AppConstants.KEY_DEFAULT_LANGUAGE, 'de')).toBe(false);
       expect(() => ThemeStore.setThemeMode('theme_dark')).not.toThrow();
-      expect(ThemeStore.getThemeMode('theme_light')).toBe('theme_light');
-      expect(currentLanguageCode(config)).toBe('en');
+      expect(currentLanguageCode(config)).toBe('de');
+      expect(ThemeStore.getThemeMode('theme_light')).toBe('theme_dark');
+    });
+
+    it('reads storage again once a later write succeeds', () => {
+      localStore.write(AppConstants.KEY_DEFAULT_LANGUAGE, 'de');
+      vi.restoreAllMocks();
+      expect(localStore.write(AppConstants.KEY_DEFAULT_LANGUAGE, 'fr')).toBe(true);
+      localStorage.setItem(AppConstants.KEY_DEFAULT_LANGUAGE, 'es');
+      expect(currentLanguageCode(config)).toBe('es');
     });
   });
 });

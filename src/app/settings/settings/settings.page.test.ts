@@ -5,6 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { AppConstants } from '../../shell/app-constants';
 import { AppEventService } from '../../shell/app-event.service';
+import { localStore } from '../../shell/local-store';
 import { SettingsPage } from './settings.page';
 
 interface Stored {
@@ -52,6 +53,7 @@ describe('SettingsPage', () => {
     vi.restoreAllMocks();
     TestBed.resetTestingModule();
     localStorage.clear();
+    localStore.forgetUnsaved();
   });
 
   describe('initial values', () => {
@@ -123,6 +125,13 @@ describe('SettingsPage', () => {
       page.defaultLanguageCode.set('fr');
       expect(() => page.languageConfirm()).not.toThrow();
       expect(published).toEqual(['fr']);
+
+      // Shown again later in the run, the screen names the language in force.
+      page.readPreferences();
+      expect(page.defaultLanguageCode()).toBe('fr');
+      page.defaultLanguageCode.set('en');
+      page.languageConfirm();
+      expect(published).toEqual(['fr', 'en']);
     });
 
     it('opens the chooser of the select it is given', () => {
@@ -153,6 +162,8 @@ describe('SettingsPage', () => {
       });
       page.onDarkMode(toggled(true));
       expect(document.body.className).toBe('dark-theme');
+      page.readPreferences();
+      expect(page.darkModeStatus()).toBe(true);
     });
   });
 

@@ -1,6 +1,5 @@
 import { TestBed } from '@angular/core/testing';
 import { Location } from '@angular/common';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -47,7 +46,6 @@ function createRoot({
       { provide: NavController, useValue: nav },
       { provide: Platform, useValue: { ready: () => new Promise(() => undefined) } },
       { provide: TranslateService, useValue: translate },
-      { provide: ModalController, useValue: { create: vi.fn() } },
       { provide: NativeShellService, useValue: shell },
       { provide: Location, useValue: { path: () => startPath } },
     ],

@@ -1,10 +1,16 @@
 import { DOCUMENT } from '@angular/common';
-import { ChangeDetectionStrategy, Component, DestroyRef, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  EnvironmentInjector,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Location } from '@angular/common';
 import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
-import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -32,7 +38,7 @@ export class AppRoot {
   private readonly navCtrl = inject(NavController);
   private readonly platform = inject(Platform);
   private readonly translate = inject(TranslateService);
-  private readonly modalCtrl = inject(ModalController);
+  private readonly injector = inject(EnvironmentInjector);
   private readonly shell = inject(NativeShellService);
   private readonly document = inject(DOCUMENT);
   private readonly location = inject(Location);
@@ -100,12 +106,8 @@ export class AppRoot {
   }
 
   async presentModal(): Promise<void> {
-    const { NuvoPopupPage } = await import('../settings/nuvo-popup/nuvo-popup.page');
-    const modal = await this.modalCtrl.create({
-      component: NuvoPopupPage,
-      cssClass: 'promo-modal',
-    });
-    await modal.present();
+    const { presentNuvoPopup } = await import('../settings/nuvo-popup/nuvo-popup.page');
+    await presentNuvoPopup(this.injector);
   }
 
   darkModeSetting(): void {

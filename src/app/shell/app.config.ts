@@ -12,11 +12,11 @@ import {
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { mdTransitionAnimation } from '@ionic/core/components';
-import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { routes } from './app.routes';
 import { IdlePreloading } from './idle-preloading';
+import { provideIonic } from './ionic-providers';
 import { ROUTER_OPTIONS } from './navigation';
 import { provideOfflineSupport } from './offline';
 import { TolerantUrlSerializer } from './tolerant-url-serializer';
@@ -30,7 +30,7 @@ export const appConfig: ApplicationConfig = {
     { provide: TitleStrategy, useClass: TranslatedTitleStrategy },
     // The page transition is given outright: the UI kit would otherwise fetch it on the first
     // push from one screen to another, and that screen would wait for the download.
-    provideIonicAngular({ mode: 'md', navAnimation: mdTransitionAnimation }),
+    provideIonic({ mode: 'md', navAnimation: mdTransitionAnimation }),
     // The root screen decides the first screen itself, so the router does not navigate on its own.
     provideRouter(
       routes,

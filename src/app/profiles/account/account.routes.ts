@@ -1,5 +1,9 @@
 import { Routes } from '@angular/router';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { AccountPage } from './account.page';
 
-export const AccountPageModule: Routes = [{ path: '', component: AccountPage }];
+export const AccountPageModule: Routes = [
+  // The account opens the purchase dialog in a modal.
+  { path: '', component: AccountPage, providers: [ModalController] },
+];

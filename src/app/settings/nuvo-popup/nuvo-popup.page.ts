@@ -1,4 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  createEnvironmentInjector,
+  EnvironmentInjector,
+  inject,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -26,4 +32,14 @@ export class NuvoPopupPage {
     // Shown as a page rather than a dialog there is nothing to close.
     this.modalCtrl.dismiss().catch(() => undefined);
   }
+}
+
+/**
+ * Opens the popup in a modal over whatever screen is showing. The modal controller comes with
+ * this file, so its code is fetched only when the popup is due.
+ */
+export async function presentNuvoPopup(parent: EnvironmentInjector): Promise<void> {
+  const modalCtrl = createEnvironmentInjector([ModalController], parent).get(ModalController);
+  const modal = await modalCtrl.create({ component: NuvoPopupPage, cssClass: 'promo-modal' });
+  await modal.present();
 }

@@ -164,3 +164,51 @@ test.describe('names in the active language', () => {
     await expectPage(page, 'app-home');
   });
 });
+
+test.describe('profile action button labels', () => {
+  // The languages with the longest labels, and one with the widest letters (French "ABONNÉ").
+  for (const lang of ['de', 'pt', 'id', 'tr', 'fr']) {
+    test.describe(`${lang} at 360 px`, () => {
+      test.use({
+        viewport: { width: 360, height: 740 },
+        storage: { [STORAGE_KEYS.language]: lang },
+      });
+
+      test('settings, follow and following stay on one line, whole and legible', async ({
+        page,
+      }) => {
+        const label = async () =>
+          page.locator('app-profile-header ion-button.action').evaluate((button) => {
+            const inner = button.shadowRoot!.querySelector('.button-inner')!;
+            const range = document.createRange();
+            range.selectNodeContents(button);
+            const text = range.getBoundingClientRect();
+            const box = inner.getBoundingClientRect();
+            return {
+              text: button.textContent!.trim(),
+              fits: text.left >= box.left - 0.5 && text.right <= box.right + 0.5,
+              oneLine: text.height < parseFloat(getComputedStyle(button).fontSize) * 2,
+              size: parseFloat(getComputedStyle(button).fontSize),
+            };
+          });
+        const check = async () => {
+          const shown = await label();
+          expect(shown, shown.text).toMatchObject({ fits: true, oneLine: true });
+          expect(shown.size, shown.text).toBeGreaterThanOrEqual(9);
+        };
+
+        await page.goto('/tabs/account');
+        await expectPage(page, 'app-account');
+        await check();
+
+        await page.goto('/user-profile');
+        await expectPage(page, 'app-user-profile');
+        await check();
+        const follow = (await label()).text;
+        await page.locator('app-profile-header ion-button.action').click();
+        await expect(page.locator('app-profile-header ion-button.action')).not.toHaveText(follow);
+        await check();
+      });
+    });
+  }
+});

@@ -1,4 +1,16 @@
-import { ChangeDetectionStrategy, Component, input, model, output } from '@angular/core';
+import {
+  afterNextRender,
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  ElementRef,
+  inject,
+  input,
+  model,
+  output,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
@@ -6,6 +18,9 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { CATEGORY_CHIPS, ProfileOwner, ProfileSegment } from '../profile-samples';
+
+/** Font size of the hidden copy of the action label that gives its width. */
+const MEASURE_FONT_PX = 10;
 
 /** One segment of the profile's segment control. */
 interface SegmentTab {
@@ -49,6 +64,28 @@ export class ProfileHeader {
     { value: '1', label: 'posts' },
     { value: '2', label: 'saved' },
   ];
+
+  /** The action label's own width in em, once measured (see the template). */
+  protected readonly labelEm = signal<number | null>(null);
+  private readonly labelMeasure = viewChild.required<ElementRef<HTMLElement>>('labelMeasure');
+
+  constructor() {
+    const destroyRef = inject(DestroyRef);
+    afterNextRender(() => {
+      if (typeof ResizeObserver === 'undefined') {
+        return;
+      }
+      // Measured again whenever the label or its font changes (the font arriving after the
+      // first drawing, another language).
+      const measure = this.labelMeasure().nativeElement;
+      const observer = new ResizeObserver(() => {
+        const width = measure.getBoundingClientRect().width / MEASURE_FONT_PX;
+        this.labelEm.set(width > 0 ? width : null);
+      });
+      observer.observe(measure);
+      destroyRef.onDestroy(() => observer.disconnect());
+    });
+  }
 
   selectSegment(event: SegmentChange): void {
     const value = String(event.detail.value ?? '');

@@ -77,6 +77,32 @@ describe('SignInPage', () => {
     expect(page.phoneNumber()).toBe('');
   });
 
+  describe('a long country list', () => {
+    const LONG = Array.from({ length: 50 }, (_, i) => ({
+      name: `Country ${i}`,
+      alpha2Code: `C${i}`,
+      callingCodes: [String(100 + i)],
+    })) as CountryRecord[];
+
+    it('is drawn a slice at a time until every country is there', async () => {
+      const { page } = await setup(LONG);
+      await vi.waitFor(() => expect(page.countries()?.length).toBeGreaterThan(0));
+      expect(page.countries()!.length).toBeLessThan(LONG.length);
+      await vi.waitFor(() => expect(page.countries()).toEqual(LONG), { timeout: 3000 });
+    });
+
+    it('comes whole at once when the chooser is tapped meanwhile', async () => {
+      const { page } = await setup(LONG);
+      await vi.waitFor(() => expect(page.countries()?.length).toBeGreaterThan(0));
+      const before = page.countries()!.length;
+      expect(before).toBeLessThan(LONG.length);
+      page.openChooser();
+      // The next step after the tap brings the rest, rather than one more slice.
+      await vi.waitFor(() => expect(page.countries()!.length).not.toBe(before));
+      expect(page.countries()).toEqual(LONG);
+    });
+  });
+
   it('leaves the list unset when no countries arrive, and still navigates', async () => {
     const { page, router } = await setup(null);
     const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);

@@ -24,7 +24,10 @@ import { firstValueFrom } from 'rxjs';
 
 import { AppEventService, CountryRecord } from '../../shell/app-event.service';
 import { callingCodeText } from './calling-code';
-import { afterFirstScreen } from '../../shell/idle-preloading';
+import { afterFirstScreen, whenIdle } from '../../shell/idle-preloading';
+
+/** Options of the calling-code chooser drawn in one go while the browser is idle. */
+const COUNTRY_SLICE = 20;
 
 @Component({
   selector: 'app-sign-in',
@@ -128,13 +131,36 @@ export class SignInPage implements OnInit {
       return;
     }
     this.countriesState.set('loading');
+    let received: CountryRecord[] | undefined;
     this.myEvent.getCountries(
-      (countries) => this.countries.set(countries),
-      () => {
-        this.countriesState.set('answered');
-        this.openIfPending();
-      },
+      (countries) => (received = countries),
+      () =>
+        this.showCountries(received, () => {
+          this.countriesState.set('answered');
+          this.openIfPending();
+        }),
     );
+  }
+
+  /**
+   * Draws the chooser's options a slice at a time when the browser is idle, so that the screen
+   * stays responsive while some 244 options are made; all at once if the chooser is waiting.
+   */
+  private showCountries(list: CountryRecord[] | undefined, done: () => void): void {
+    if (!list) {
+      done();
+      return;
+    }
+    const show = (count: number) => {
+      const shown = this.openPending ? list.length : Math.min(count, list.length);
+      this.countries.set(list.slice(0, shown));
+      if (shown >= list.length) {
+        done();
+      } else {
+        void whenIdle().then(() => show(shown + COUNTRY_SLICE));
+      }
+    };
+    show(COUNTRY_SLICE);
   }
 
   private showChooser(): void {

@@ -166,8 +166,9 @@ test.describe('names in the active language', () => {
 });
 
 test.describe('profile action button labels', () => {
-  // The languages with the longest labels, and one with the widest letters (French "ABONNÉ").
-  for (const lang of ['de', 'pt', 'id', 'tr', 'fr']) {
+  // The languages with the longest labels, the one with the widest letters (French "ABONNÉ"),
+  // and Arabic, whose letters join and take no spacing.
+  for (const lang of ['de', 'pt', 'id', 'tr', 'fr', 'ar']) {
     test.describe(`${lang} at 360 px`, () => {
       test.use({
         viewport: { width: 360, height: 740 },

@@ -37,7 +37,9 @@ export class ExternalLinkService {
   /**
    * Opens `candidate` when it is a safe https address; resolves true when it was handed on.
    * In the shell the system hands it to the browser app; on the web it opens a new tab with
-   * no reference back to the app. A refusal or a blocked popup resolves false and throws nothing.
+   * no reference back to the app. A refusal in the shell, or a web view that forbids new
+   * windows, resolves false and throws nothing; a popup blocker cannot be told apart (the browser
+   * answers nothing either way), so that case resolves true.
    */
   async open(candidate: unknown): Promise<boolean> {
     const url = safeExternalUrl(candidate);

@@ -1,7 +1,10 @@
 import { AppConstants } from './app-constants';
 import { localStore } from './local-store';
 
-/** The stored theme choice. Keeps no copy: every read goes to storage. */
+/**
+ * The stored theme choice. Keeps no copy of its own: every read goes through `localStore`, which
+ * answers a write the web view refused from memory for the rest of the run.
+ */
 export abstract class ThemeStore {
   static setThemeMode(mode: string): void {
     localStore.write(AppConstants.KEY_DARK_MODE, mode);

@@ -207,3 +207,34 @@ test('each section opens at its top', async ({ page }) => {
   await expect(page.locator('app-start-cooking .stage-name')).toHaveText('Boilling');
   await expect.poll(offset).toBe(0);
 });
+
+test.describe('the post field', () => {
+  test.use({ viewport: { width: 360, height: 640 } });
+  // Ionic's scroll assist may add a disabled clone of a focused field; it is never the field.
+  const field = (page: Page) => page.locator('app-post ion-textarea textarea:not(.cloned-input)');
+
+  test('grows with a long post, keeps the footer in view, and an emptied field still posts', async ({
+    page,
+  }) => {
+    await page.goto('/post');
+    await expectPage(page, 'app-post');
+    const oneLine = (await page.locator('app-post ion-textarea').boundingBox())!.height;
+
+    await field(page).fill(
+      Array.from({ length: 14 }, (_, i) => `Line ${i + 1} of the post`).join('\n'),
+    );
+    await expect
+      .poll(async () => (await page.locator('app-post ion-textarea').boundingBox())!.height)
+      .toBeGreaterThan(oneLine * 4);
+    const post = page.locator('app-post').getByRole('button', { name: 'Post', exact: true });
+    await expect(post).toBeInViewport();
+    await expect(
+      page.locator('app-post').getByRole('button', { name: 'Cancel', exact: true }),
+    ).toBeInViewport();
+
+    await field(page).fill('');
+    await expect(field(page)).toHaveAttribute('placeholder', 'Write about recipe');
+    await post.click();
+    await expectPage(page, 'app-home');
+  });
+});

@@ -81,6 +81,31 @@ test.describe('my profile', () => {
   });
 });
 
+test('the account reaches my profile through settings, and Update Info returns to settings', async ({
+  page,
+}) => {
+  await page.goto('/tabs/account');
+  await expectPage(page, 'app-account');
+  await page.locator('app-account').getByRole('button', { name: 'Settings' }).click();
+  await expectPage(page, 'app-settings');
+  await page
+    .locator('app-settings')
+    .getByRole('button', { name: /Edit Profile/ })
+    .click();
+  await expectPage(page, 'app-my-profile');
+  await expect(page).toHaveURL(/\/my-profile$/);
+
+  await nameField(page).fill('');
+  await form(page).getByRole('button', { name: 'Update Info' }).click();
+  await expectPage(page, 'app-settings');
+  await expect(page.locator('app-my-profile')).toHaveCount(0);
+
+  // And back again to the account tab, as it was left.
+  await page.locator('app-settings ion-back-button').click();
+  await expectPage(page, 'app-account');
+  await expect(page).toHaveURL(/\/tabs\/account$/);
+});
+
 test.describe('my profile in Arabic', () => {
   test.use({ storage: { [STORAGE_KEYS.language]: 'ar' } });
 

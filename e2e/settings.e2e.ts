@@ -207,3 +207,59 @@ test.describe('settings', () => {
     }
   });
 });
+
+test.describe('settings and support in Arabic', () => {
+  test.use({ storage: { [STORAGE_KEYS.language]: 'ar' } });
+
+  /** Where each element's centre lies in its row, and whether its picture is mirrored. */
+  async function sides(page: Page, rowSelector: string, partSelector: string) {
+    return page.locator(rowSelector).evaluateAll(
+      (rows, part) =>
+        rows.map((row) => {
+          const el = row.querySelector(part)!;
+          const r = row.getBoundingClientRect();
+          const e = el.getBoundingClientRect();
+          return e.left + e.width / 2 < r.left + r.width / 2 ? 'left' : 'right';
+        }),
+      partSelector,
+    );
+  }
+
+  test('settings mirrors its rows: chevrons, the chooser and the toggle at the left', async ({
+    page,
+  }) => {
+    await openSettings(page);
+    await expect(page.locator('html')).toHaveAttribute('dir', 'rtl');
+    expect(await sides(page, 'app-settings .row.edit-profile', '.chevron')).toEqual(['left']);
+    expect(await sides(page, 'app-settings .row.language', 'ion-select')).toEqual(['left']);
+    expect(await sides(page, 'app-settings .row.theme', 'ion-toggle')).toEqual(['left']);
+    expect(await sides(page, 'app-settings .card-row', '.chevron')).toEqual([
+      'left',
+      'left',
+      'left',
+    ]);
+    // The forward chevrons point the reading way, to the left.
+    const flipped = await page
+      .locator('app-settings ion-icon.chevron')
+      .evaluateAll((icons) => icons.map((icon) => icon.classList.contains('flip-rtl')));
+    expect(flipped.every(Boolean)).toBe(true);
+  });
+
+  test('support puts its contact icons before their texts, on the right', async ({ page }) => {
+    await page.goto('/support');
+    await expectPage(page, 'app-support');
+    for (const id of ['callUsAlert', 'emailUsAlert']) {
+      const place = await page.locator(`#${id}`).evaluate((button) => {
+        const icon = button.querySelector('ion-icon')!.getBoundingClientRect();
+        const label = [...button.childNodes].find(
+          (node) => node.nodeType === Node.TEXT_NODE && node.textContent!.trim(),
+        )!;
+        const range = document.createRange();
+        range.selectNodeContents(label);
+        const text = range.getBoundingClientRect();
+        return icon.left >= text.right - 1 ? 'icon at the right' : 'icon at the left';
+      });
+      expect(place, id).toBe('icon at the right');
+    }
+  });
+});

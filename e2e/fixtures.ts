@@ -83,8 +83,11 @@ export const test = base.extend<AppOptions & AppFixtures>({
       const errors: string[] = [];
       page.on('console', (message) => {
         const expected = ignoredConsoleErrors.some((pattern) => pattern.test(message.text()));
-        if (message.type() === 'error' && !expected) {
-          errors.push(message.text());
+        // The test runner's own note that it keeps the offline worker out is no app warning.
+        const runnerNote = message.text().startsWith('Service Worker registration blocked by');
+        const kind = message.type();
+        if ((kind === 'error' || (kind === 'warning' && !runnerNote)) && !expected) {
+          errors.push(`${kind}: ${message.text()}`);
         }
       });
       page.on('pageerror', (error) => errors.push(String(error)));
@@ -95,7 +98,7 @@ export const test = base.extend<AppOptions & AppFixtures>({
         ),
       );
       await use(errors);
-      expect(errors, 'console errors during the journey').toEqual([]);
+      expect(errors, 'console errors and warnings during the journey').toEqual([]);
     },
     { auto: true },
   ],

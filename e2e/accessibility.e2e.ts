@@ -109,6 +109,73 @@ for (const { look, storage } of LOOKS) {
   });
 }
 
+/** The dialogs the screens open, each opened the way a user opens it. */
+const DIALOGS: readonly { name: string; path: string; page: string; open: string }[] = [
+  {
+    name: 'calling-code chooser',
+    path: '/sign-in',
+    page: 'app-sign-in',
+    open: 'ion-select.code-select',
+  },
+  {
+    name: 'language chooser',
+    path: '/settings',
+    page: 'app-settings',
+    open: '.row.language .row-label',
+  },
+  {
+    name: 'support message alert',
+    path: '/support',
+    page: 'app-support',
+    open: '#messagSubmitAlert',
+  },
+  { name: 'support call alert', path: '/support', page: 'app-support', open: '#callUsAlert' },
+  { name: 'profession chooser', path: '/my-profile', page: 'app-my-profile', open: 'ion-select' },
+  { name: 'category chooser', path: '/add-recipe', page: 'app-add-recipe', open: 'ion-select' },
+  {
+    name: 'shopping list alert',
+    path: '/recipe',
+    page: 'app-recipe',
+    open: 'ion-button.outline-button',
+  },
+];
+
+async function openDialog(page: Page, dialog: (typeof DIALOGS)[number]): Promise<void> {
+  await open(page, dialog.path, dialog.page);
+  await page.locator(`${dialog.page} ${dialog.open}`).first().click();
+  const alert = page.locator('ion-alert').filter({ visible: true });
+  await expect(alert).toBeVisible();
+  // Checked once the dialog has finished entering, at full opacity.
+  await expect
+    .poll(() =>
+      alert.evaluate((el) => getComputedStyle(el.querySelector('.alert-wrapper')!).opacity),
+    )
+    .toBe('1');
+}
+
+for (const { look, storage } of LOOKS) {
+  test.describe(`axe on the dialogs, ${look}`, () => {
+    test.use({ storage });
+
+    for (const dialog of DIALOGS) {
+      test(`the ${dialog.name} has no serious finding`, async ({ page }) => {
+        await openDialog(page, dialog);
+        const builder = new AxeBuilder({ page })
+          .withTags(WCAG_TAGS)
+          .disableRules(['color-contrast']);
+        expect(lines(await findings(builder))).toEqual([]);
+      });
+
+      test(`the ${dialog.name} has enough contrast when asked for more`, async ({ page }) => {
+        await page.emulateMedia({ contrast: 'more' });
+        await openDialog(page, dialog);
+        const builder = new AxeBuilder({ page }).withRules(['color-contrast']);
+        expect(lines(await findings(builder))).toEqual([]);
+      });
+    }
+  });
+}
+
 test.describe('contrast as designed', () => {
   for (const { look, storage } of LOOKS.slice(0, 2)) {
     test.describe(look, () => {

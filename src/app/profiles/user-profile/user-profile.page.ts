@@ -6,7 +6,6 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
-import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
@@ -35,7 +34,6 @@ import { BackButtonName } from '../../shell/back-button-name';
     IonBackButton,
     IonTitle,
     IonContent,
-    TranslatePipe,
     ProfileHeader,
     ProfileLists,
   ],

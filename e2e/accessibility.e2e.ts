@@ -1,6 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 
-import { expect, expectPage, Page, STORAGE_KEYS, test } from './fixtures';
+import { expect, expectPage, Page, STORAGE_KEYS, test, translations } from './fixtures';
 
 /**
  * Every address of the app: the page element that shows once it is up, and the translation key
@@ -203,10 +203,7 @@ test.describe('document titles', () => {
       for (const route of ROUTES) {
         test(`${route.path} names the screen`, async ({ page }) => {
           await open(page, route.path, route.page);
-          const texts: Record<string, string> = await page.evaluate(
-            (code) => fetch(`assets/i18n/${code}.json`).then((r) => r.json()),
-            lang,
-          );
+          const texts = await translations(page, lang);
           // A key without a text (the favourites title) shows as the key itself.
           const expected = route.title
             ? `${texts[route.title] ?? route.title} · Savorim`

@@ -119,6 +119,11 @@ export const STORAGE_KEYS = {
   demoMarker: 'savorim_quillo_is_demo_mode',
 } as const;
 
+/** The interface texts of one language, as the running app fetches them. */
+export function translations(page: Page, code: string): Promise<Record<string, string>> {
+  return page.evaluate((c) => fetch(`assets/i18n/${c}.json`).then((r) => r.json()), code);
+}
+
 /** Reads one local storage entry of the running app. */
 export function storedValue(page: Page, key: string): Promise<string | null> {
   return page.evaluate((k) => localStorage.getItem(k), key);

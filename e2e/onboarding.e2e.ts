@@ -1,4 +1,12 @@
-import { expect, expectPage, Page, STORAGE_KEYS, storedValue, test } from './fixtures';
+import {
+  expect,
+  expectPage,
+  Page,
+  STORAGE_KEYS,
+  storedValue,
+  test,
+  translations,
+} from './fixtures';
 
 /** A calling code as the chooser and the hint show it: isolated as left-to-right text. */
 function shown(code: string): string {
@@ -81,7 +89,7 @@ test.describe('sign-in', () => {
     test.use({ storage: { [STORAGE_KEYS.language]: 'de' } });
     test('builds the hint from the German label', async ({ page }) => {
       await page.goto('/sign-in');
-      const de = await page.evaluate(() => fetch('assets/i18n/de.json').then((r) => r.json()));
+      const de = await translations(page, 'de');
       await pickCallingCode(page, '49', de.okay);
       await expect(page.locator('ion-input.number input')).toHaveAttribute(
         'placeholder',
@@ -114,7 +122,7 @@ test.describe('language screen', () => {
     await expect(page.locator('ion-item.language.selected')).toHaveText(/Deutsch/);
     expect(await storedValue(page, STORAGE_KEYS.language)).toBeNull();
 
-    const de = await page.evaluate(() => fetch('assets/i18n/de.json').then((r) => r.json()));
+    const de = await translations(page, 'de');
     await page.getByRole('button', { name: 'Submit' }).click();
     await expectPage(page, 'app-sign-in');
     expect(await storedValue(page, STORAGE_KEYS.language)).toBe('de');
@@ -129,7 +137,7 @@ test.describe('language screen', () => {
     await page.getByRole('button', { name: 'Submit' }).click();
     await expectPage(page, 'app-sign-in');
     await expect(page.locator('ion-app')).toHaveAttribute('dir', 'rtl');
-    const ar = await page.evaluate(() => fetch('assets/i18n/ar.json').then((r) => r.json()));
+    const ar = await translations(page, 'ar');
     await expect(page.getByRole('button', { name: ar.continue })).toBeVisible();
     await expect(page.locator('h1.heading br')).toHaveCount(1);
   });
@@ -153,10 +161,7 @@ test.describe('the onboarding road in every language', () => {
 
       test('runs from sign-in to follow cooks with its own labels', async ({ page }) => {
         await page.goto('/');
-        const texts = await page.evaluate(
-          (c) => fetch(`assets/i18n/${c}.json`).then((r) => r.json()),
-          code,
-        );
+        const texts = await translations(page, code);
         await expect(page.locator('ion-app')).toHaveAttribute('dir', code === 'ar' ? 'rtl' : 'ltr');
         await page.getByRole('button', { name: texts.continue, exact: true }).click();
         await expect(page.getByRole('heading', { name: texts.enter_sign_up_info })).toBeVisible();

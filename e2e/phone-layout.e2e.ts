@@ -1,4 +1,4 @@
-import { expect, expectPage, Page, STORAGE_KEYS, test } from './fixtures';
+import { expect, expectPage, Page, STORAGE_KEYS, test, translations } from './fixtures';
 
 /** How far each recipe card's four text lines reach, against the card itself. */
 async function cardLines(page: Page) {
@@ -60,10 +60,7 @@ test.describe('sign-in number hint', () => {
       test(`shows the whole hint for +${code}`, async ({ page }) => {
         await page.goto('/sign-in');
         await expectPage(page, 'app-sign-in');
-        const texts: Record<string, string> = await page.evaluate(
-          (c) => fetch(`assets/i18n/${c}.json`).then((r) => r.json()),
-          lang,
-        );
+        const texts = await translations(page, lang);
         await page.locator('ion-select.code-select').click();
         await page
           .locator('ion-alert')
@@ -148,9 +145,7 @@ test.describe('names in the active language', () => {
   test('the search field, its clear button and the back button speak German', async ({ page }) => {
     await page.goto('/tabs/home');
     await expectPage(page, 'app-home');
-    const de: Record<string, string> = await page.evaluate(() =>
-      fetch('assets/i18n/de.json').then((r) => r.json()),
-    );
+    const de = await translations(page, 'de');
     await page.getByRole('button', { name: de['search_text'], exact: true }).click();
     await expectPage(page, 'app-search');
     const screen = page.locator('app-search');

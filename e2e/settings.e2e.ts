@@ -1,4 +1,12 @@
-import { expect, expectPage, Page, STORAGE_KEYS, storedValue, test } from './fixtures';
+import {
+  expect,
+  expectPage,
+  Page,
+  STORAGE_KEYS,
+  storedValue,
+  test,
+  translations,
+} from './fixtures';
 
 /** Settings, opened by address as the account tab would push it. */
 async function openSettings(page: Page): Promise<void> {
@@ -13,10 +21,6 @@ function chooser(page: Page) {
 async function openChooser(page: Page): Promise<void> {
   await page.locator('app-settings .row.language .row-label').click();
   await expect(chooser(page)).toBeVisible();
-}
-
-async function translations(page: Page, code: string): Promise<Record<string, string>> {
-  return page.evaluate((c) => fetch(`assets/i18n/${c}.json`).then((r) => r.json()), code);
 }
 
 test.describe('settings', () => {

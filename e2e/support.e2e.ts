@@ -1,8 +1,4 @@
-import { expect, expectPage, Page, STORAGE_KEYS, test } from './fixtures';
-
-async function translations(page: Page, code: string): Promise<Record<string, string>> {
-  return page.evaluate((c) => fetch(`assets/i18n/${c}.json`).then((r) => r.json()), code);
-}
+import { expect, expectPage, Page, STORAGE_KEYS, test, translations } from './fixtures';
 
 /** Opens the alert of a button, checks its texts and closes it with OK. */
 async function expectAlert(page: Page, button: string, header: string, message: string) {

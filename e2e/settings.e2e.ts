@@ -267,3 +267,25 @@ test.describe('settings and support in Arabic', () => {
     }
   });
 });
+
+test.describe('going back with a choice dialog open', () => {
+  for (const { path, page: screen, open } of [
+    { path: '/settings', page: 'app-settings', open: '.row.language .row-label' },
+    { path: '/my-profile', page: 'app-my-profile', open: 'ion-select' },
+  ]) {
+    test(`${path} closes its dialog and shows the account beneath`, async ({ page }) => {
+      await page.goto('/tabs/account');
+      await expectPage(page, 'app-account');
+      await page.evaluate((address) => {
+        history.pushState(null, '', address);
+        dispatchEvent(new PopStateEvent('popstate', { state: null }));
+      }, path);
+      await expectPage(page, screen);
+      await page.locator(`${screen} ${open}`).first().click();
+      await expect(page.locator('ion-alert')).toBeVisible();
+      await page.goBack();
+      await expectPage(page, 'app-account');
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+    });
+  }
+});

@@ -2,6 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Location } from '@angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { Subject } from 'rxjs';
 import { TranslateService } from '@ngx-translate/core';
 
 import { APP_CONFIG, AppConfig, DEFAULT_APP_CONFIG } from './app-config';
@@ -35,6 +37,7 @@ function createRoot({
     navigateRoot: vi.fn((path: string) => Promise.resolve(path === '' || startAddressKnown)),
   };
   const translate = { setFallbackLang: vi.fn(), use: vi.fn() };
+  const routerEvents = new Subject<unknown>();
   const shell = {
     isNative: () => native,
     prepareScreen: vi.fn().mockResolvedValue(undefined),
@@ -48,11 +51,12 @@ function createRoot({
       { provide: TranslateService, useValue: translate },
       { provide: NativeShellService, useValue: shell },
       { provide: Location, useValue: { path: () => startPath } },
+      { provide: Router, useValue: { events: routerEvents } },
     ],
   });
   TestBed.overrideComponent(AppRoot, { set: { template: '', imports: [] } });
   const root = TestBed.createComponent(AppRoot).componentInstance;
-  return { root, nav, translate, shell };
+  return { root, nav, translate, shell, routerEvents };
 }
 
 describe('AppRoot', () => {
@@ -167,5 +171,34 @@ describe('AppRoot', () => {
     expect(nav.navigateRoot).toHaveBeenCalledWith('');
     expect(translate.use).toHaveBeenLastCalledWith('ar');
     expect(root.rtlSide()).toBe('rtl');
+  });
+
+  describe('a choice dialog open when the screen changes', () => {
+    function openDialog(className: string) {
+      const dialog = document.createElement('ion-alert') as HTMLIonAlertElement;
+      dialog.className = className;
+      dialog.dismiss = vi.fn().mockResolvedValue(true);
+      document.body.append(dialog);
+      return dialog;
+    }
+    afterEach(() => document.querySelectorAll('ion-alert').forEach((el) => el.remove()));
+
+    it('closes as a Cancel when a navigation starts, and only then', () => {
+      const { routerEvents } = createRoot({});
+      const dialog = openDialog('select-alert');
+      routerEvents.next(new NavigationEnd(1, '/settings', '/settings'));
+      expect(dialog.dismiss).not.toHaveBeenCalled();
+      routerEvents.next(new NavigationStart(2, '/tabs/account', 'popstate'));
+      expect(dialog.dismiss).toHaveBeenCalledExactlyOnceWith(undefined, 'cancel');
+    });
+
+    it('leaves other alerts, and does nothing with no dialog open', () => {
+      const { root, routerEvents } = createRoot({});
+      const other = openDialog('');
+      routerEvents.next(new NavigationStart(2, '/tabs/account', 'popstate'));
+      expect(other.dismiss).not.toHaveBeenCalled();
+      other.remove();
+      return expect(root.closeChoiceDialog()).resolves.toBeUndefined();
+    });
   });
 });

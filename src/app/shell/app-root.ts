@@ -13,7 +13,9 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
+import { NavigationStart, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
+import { filter } from 'rxjs';
 
 import { APP_CONFIG, isRightToLeft } from './app-config';
 import { AppConstants } from './app-constants';
@@ -43,6 +45,7 @@ export class AppRoot {
   private readonly document = inject(DOCUMENT);
   private readonly location = inject(Location);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly router = inject(Router);
   readonly myEvent = inject(AppEventService);
 
   rtlSide = signal<'ltr' | 'rtl'>('ltr');
@@ -53,6 +56,22 @@ export class AppRoot {
       .getLanguageObservable()
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((code) => this.languageChanged(code));
+    this.router.events
+      .pipe(
+        filter((event) => event instanceof NavigationStart),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe(() => void this.closeChoiceDialog());
+  }
+
+  /**
+   * A select's dialog lives on the document, not in the screen that opened it: when that screen
+   * goes away beneath it (the phone's back key, the browser's back), the open dialog closes as a
+   * Cancel instead of staying over the screen that comes next.
+   */
+  async closeChoiceDialog(): Promise<void> {
+    const dialog = this.document.querySelector<HTMLIonAlertElement>('ion-alert.select-alert');
+    await dialog?.dismiss(undefined, 'cancel');
   }
 
   initializeApp(): void {

@@ -1,19 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { UTENSIL_LINE } from '../../recipe/ingredients';
 import { AddRecipePage } from './add-recipe.page';
 
-function setup(openDialog: { dismiss: ReturnType<typeof vi.fn> } | undefined = undefined) {
-  const alerts = { getTop: vi.fn().mockResolvedValue(openDialog) };
+function setup() {
   TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      provideTranslateService({ fallbackLang: 'en' }),
-      { provide: AlertController, useValue: alerts },
-    ],
+    providers: [provideRouter([]), provideTranslateService({ fallbackLang: 'en' })],
   });
   const fixture = TestBed.createComponent(AddRecipePage);
   fixture.detectChanges();
@@ -105,18 +99,5 @@ describe('AddRecipePage', () => {
     expect(navigate).not.toHaveBeenCalled();
     expect(host.querySelectorAll('.line')).toHaveLength(4);
     expect(page.count()).toBe(4);
-  });
-
-  it('closes an open choice dialog as a Cancel when the page leaves', async () => {
-    const dialog = { dismiss: vi.fn().mockResolvedValue(true) };
-    const { page } = setup(dialog);
-    await page.closeChoiceDialog();
-    expect(dialog.dismiss).toHaveBeenCalledExactlyOnceWith(undefined, 'cancel');
-    expect(page.category()).toBe('1');
-  });
-
-  it('leaves quietly when no dialog is open', async () => {
-    const { page } = setup();
-    await expect(page.closeChoiceDialog()).resolves.toBeUndefined();
   });
 });

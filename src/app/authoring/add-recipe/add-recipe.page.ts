@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
-import { AlertController } from '@ionic/angular/alert-controller';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -78,7 +77,6 @@ export const COOKING_TIME_CHOICES: readonly SelectChoice[] = [
 })
 export class AddRecipePage {
   private readonly router = inject(Router);
-  private readonly alerts = inject(AlertController);
 
   protected readonly categories = CATEGORY_CHOICES;
   protected readonly cookingTimes = COOKING_TIME_CHOICES;
@@ -97,20 +95,6 @@ export class AddRecipePage {
 
   constructor() {
     addIcons({ arrowBack, arrowForward, chevronDown, addCircle, removeCircle, cloudUploadOutline });
-  }
-
-  ionViewWillLeave(): void {
-    void this.closeChoiceDialog();
-  }
-
-  /**
-   * A select's dialog lives on the document, not in this page: when the page goes away beneath it
-   * (the phone's back key, the browser's back), the open dialog closes as a Cancel instead of
-   * staying over the screen that comes back.
-   */
-  async closeChoiceDialog(): Promise<void> {
-    const dialog = await this.alerts.getTop();
-    await dialog?.dismiss(undefined, 'cancel');
   }
 
   addUtensils(): void {

@@ -1,34 +1,50 @@
 import { expect, expectPage, test } from './fixtures';
 
 test.describe('what the first screen waits for', () => {
-  test('the country list is fetched only once sign-in has entered', async ({ page }) => {
-    await page.goto('/');
-    const continueButton = page.locator('app-sign-in ion-button.primary-button');
-    await expect(continueButton).toBeVisible();
-    const entered = await continueButton.evaluate(async (button) => {
-      await Promise.all(button.getAnimations().map((animation) => animation.finished));
-      return performance.now();
+  test.describe('with motion', () => {
+    test.use({ reducedMotion: 'no-preference' });
+
+    test('the country list is fetched only once sign-in has entered', async ({ page }) => {
+      // Sign-in enters as index.html's picture; it has entered when the app takes over from it.
+      await page.addInitScript(() => {
+        new MutationObserver((changes, observer) => {
+          const gone = changes.some((change) =>
+            [...change.removedNodes].some((node) =>
+              (node as Element).classList?.contains('first-screen'),
+            ),
+          );
+          if (gone) {
+            (window as { handedOverAt?: number }).handedOverAt = performance.now();
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.goto('/');
+      await expectPage(page, 'app-sign-in');
+      const entered = await page
+        .waitForFunction(() => (window as { handedOverAt?: number }).handedOverAt)
+        .then((handle) => handle.jsonValue() as Promise<number>);
+      const timing = await page.evaluate(async () => {
+        const entry = (path: string) =>
+          performance
+            .getEntriesByType('resource')
+            .find((e) => new URL(e.name).pathname.startsWith(path)) as
+            PerformanceResourceTiming | undefined;
+        while (!entry('/assets/json/countries.json')) {
+          await new Promise((resolve) => setTimeout(resolve, 50));
+        }
+        return {
+          countries: entry('/assets/json/countries.json')!.startTime,
+          texts: entry('/assets/i18n/en.json')!.startTime,
+          // The document is parsed: module scripts (the app) run only after this.
+          parsed: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
+            .domInteractive,
+        };
+      });
+      expect(timing.countries).toBeGreaterThanOrEqual(entered);
+      // The texts are asked for by the page itself, before any of the app's code has run.
+      expect(timing.texts).toBeLessThan(timing.parsed);
     });
-    const timing = await page.evaluate(async () => {
-      const entry = (path: string) =>
-        performance
-          .getEntriesByType('resource')
-          .find((e) => new URL(e.name).pathname.startsWith(path)) as
-          PerformanceResourceTiming | undefined;
-      while (!entry('/assets/json/countries.json')) {
-        await new Promise((resolve) => setTimeout(resolve, 50));
-      }
-      return {
-        countries: entry('/assets/json/countries.json')!.startTime,
-        texts: entry('/assets/i18n/en.json')!.startTime,
-        // The document is parsed: module scripts (the app) run only after this.
-        parsed: (performance.getEntriesByType('navigation')[0] as PerformanceNavigationTiming)
-          .domInteractive,
-      };
-    });
-    expect(timing.countries).toBeGreaterThanOrEqual(entered);
-    // The texts are asked for by the page itself, before any of the app's code has run.
-    expect(timing.texts).toBeLessThan(timing.parsed);
   });
 
   test('a chooser tapped before the list arrives opens with every option', async ({ page }) => {

@@ -13,9 +13,9 @@ import { IonApp } from '@ionic/angular/ion-app';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
-import { NavigationStart, Router } from '@angular/router';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
-import { filter } from 'rxjs';
+import { filter, first } from 'rxjs';
 
 import { APP_CONFIG, isRightToLeft } from './app-config';
 import { AppConstants } from './app-constants';
@@ -23,6 +23,7 @@ import { AppEventService } from './app-event.service';
 import { localStore } from './local-store';
 import { NativeShellService } from './native-shell.service';
 import { ThemeStore } from './theme-store';
+import { closeFirstScreen } from './first-screen';
 import { escapeStrayPercents } from './tolerant-url-serializer';
 
 export const SPLASH_HIDE_DELAY_MS = 3000;
@@ -62,6 +63,17 @@ export class AppRoot {
         takeUntilDestroyed(this.destroyRef),
       )
       .subscribe(() => void this.closeChoiceDialog());
+    // The picture index.html drew is of sign-in: a start on any other screen takes it away.
+    this.router.events
+      .pipe(
+        first((event) => event instanceof NavigationEnd),
+        takeUntilDestroyed(this.destroyRef),
+      )
+      .subscribe((end) => {
+        if (!end.urlAfterRedirects.startsWith('/sign-in')) {
+          closeFirstScreen(this.document);
+        }
+      });
   }
 
   /**

@@ -2,6 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { Event, NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Observable, of, Subject } from 'rxjs';
 
+import { closeFirstScreen, resetFirstScreen } from './first-screen';
 import { IdlePreloading, resetFirstScreenSettled, whenPreloaded } from './idle-preloading';
 
 describe('IdlePreloading', () => {
@@ -80,6 +81,28 @@ describe('IdlePreloading', () => {
       await vi.waitFor(() => expect(loaded).toHaveBeenCalledWith('page'));
     } finally {
       delete (document as { getAnimations?: unknown }).getAnimations;
+    }
+  });
+
+  it('waits for the app to take over from the picture index.html drew, which has entered already', async () => {
+    resetFirstScreen();
+    const picture = document.createElement('div');
+    picture.className = 'first-screen';
+    document.body.append(picture);
+    const idle = vi.fn((callback: () => void) => (callback(), 1));
+    vi.stubGlobal('requestIdleCallback', idle);
+    const loaded = vi.fn();
+    try {
+      strategy()
+        .preload({ path: 'search' }, () => of('page'))
+        .subscribe(loaded);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(idle).not.toHaveBeenCalled();
+      closeFirstScreen();
+      await vi.waitFor(() => expect(loaded).toHaveBeenCalledWith('page'));
+    } finally {
+      picture.remove();
+      resetFirstScreen();
     }
   });
 

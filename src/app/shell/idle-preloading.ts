@@ -10,6 +10,8 @@ import {
 } from '@angular/router';
 import { Observable } from 'rxjs';
 
+import { firstScreenPicture, whenFirstScreenClosed } from './first-screen';
+
 /** Longest wait for the first screen's entry animations, should one never end. */
 const SETTLE_LIMIT_MS = 3000;
 /** Longest wait for a first screen without entry animations to appear. */
@@ -155,8 +157,15 @@ let settled: Promise<void> | undefined;
  * every finite one to end, again until none runs. Later calls share the same answer.
  */
 export function firstScreenSettled(): Promise<void> {
-  if (typeof document === 'undefined' || typeof document.getAnimations !== 'function') {
+  if (typeof document === 'undefined') {
     return Promise.resolve();
+  }
+  if (firstScreenPicture()) {
+    // The picture entered for the screen: it is ready once the app has taken over from it.
+    settled ??= whenFirstScreenClosed();
+  }
+  if (typeof document.getAnimations !== 'function') {
+    return settled ?? Promise.resolve();
   }
   settled ??= (async () => {
     const started = performance.now();

@@ -3,6 +3,7 @@ import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import { AppEventService, CountryRecord } from '../../shell/app-event.service';
+import { firstScreenPicture, resetFirstScreen } from '../../shell/first-screen';
 import { SignInPage } from './sign-in.page';
 
 const COUNTRIES = [
@@ -35,7 +36,8 @@ async function setup(deliver: CountryRecord[] | null = COUNTRIES) {
   translate.use('en');
   const fixture = TestBed.createComponent(SignInPage);
   fixture.detectChanges();
-  return { page: fixture.componentInstance, translate, router: TestBed.inject(Router) };
+  const host = fixture.nativeElement as HTMLElement;
+  return { page: fixture.componentInstance, host, translate, router: TestBed.inject(Router) };
 }
 
 describe('SignInPage', () => {
@@ -110,5 +112,61 @@ describe('SignInPage', () => {
     page.signUp();
     page.follow();
     expect(navigate.mock.calls.map((call) => call[0])).toEqual([['./sign-up'], ['./follow']]);
+  });
+
+  describe('drawn first by index.html', () => {
+    beforeEach(() => resetFirstScreen());
+    afterEach(() => {
+      document.querySelectorAll('.first-screen').forEach((picture) => picture.remove());
+      resetFirstScreen();
+    });
+
+    function drawPicture(tapped?: string): HTMLElement {
+      const picture = document.createElement('div');
+      picture.className = 'first-screen';
+      if (tapped) {
+        picture.dataset['tapped'] = tapped;
+      }
+      document.body.append(picture);
+      return picture;
+    }
+
+    it('enters once: with the picture up it has entered already; without, it enters itself', async () => {
+      drawPicture();
+      const drawn = await setup();
+      expect(drawn.host.classList).toContain('entered');
+      expect(window.savorimAppDrawn).toBeUndefined();
+      TestBed.resetTestingModule();
+      firstScreenPicture()?.remove();
+      const alone = await setup();
+      expect(alone.host.classList).not.toContain('entered');
+      // No picture may be drawn over the screen later.
+      expect(window.savorimAppDrawn).toBe(true);
+    });
+
+    it.each([
+      ['continue', [['./sign-up']]],
+      ['follow', [['./follow']]],
+      [undefined, []],
+    ])(
+      'once drawn, takes over and does what the tap %j on the picture asked for',
+      async (tap, calls) => {
+        drawPicture(tap);
+        const { page, router } = await setup();
+        const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+        page.ionViewDidEnter();
+        page.ionViewDidEnter();
+        await vi.waitFor(() => expect(firstScreenPicture()).toBeNull(), { timeout: 3000 });
+        expect(navigate.mock.calls.map((call) => call[0])).toEqual(calls);
+      },
+    );
+
+    it("opens the chooser for a tap on the picture's country field", async () => {
+      drawPicture('chooser');
+      const { page } = await setup();
+      const open = vi.spyOn(page, 'openChooser');
+      page.ionViewDidEnter();
+      await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1), { timeout: 3000 });
+    });
   });
 });

@@ -25,6 +25,12 @@ import { firstValueFrom } from 'rxjs';
 import { AppEventService, CountryRecord } from '../../shell/app-event.service';
 import { callingCodeText } from './calling-code';
 import { afterFirstScreen, whenIdle } from '../../shell/idle-preloading';
+import {
+  closeFirstScreen,
+  firstScreenPicture,
+  FirstScreenTap,
+  handOverFirstScreen,
+} from '../../shell/first-screen';
 
 /** Options of the calling-code chooser drawn in one go while the browser is idle. */
 const COUNTRY_SLICE = 20;
@@ -45,6 +51,7 @@ const COUNTRY_SLICE = 20;
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: { class: 'sign-in-screen', '[class.entered]': 'entered' },
 })
 export class SignInPage implements OnInit {
   private readonly router = inject(Router);
@@ -70,7 +77,16 @@ export class SignInPage implements OnInit {
   /** The stand-in held keyboard focus when the chooser replaced it. */
   private standinFocused = false;
 
+  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** index.html drew this screen's picture, entry included: the screen has entered already. */
+  readonly entered = firstScreenPicture() !== null;
+  private handingOver = false;
+
   constructor() {
+    if (!this.entered) {
+      // No picture now, and none later: the screen draws itself, entry and all.
+      closeFirstScreen();
+    }
     // A tap on the chooser while the list is still on its way waits for the list, rather than
     // opening an empty chooser.
     effect((onCleanup) => {
@@ -95,6 +111,24 @@ export class SignInPage implements OnInit {
     // Neither the chooser with its dialogs nor the list (244 options) is needed to show the
     // screen: both load once it has entered, or as soon as the stand-in is tapped.
     void afterFirstScreen().then(() => this.showChooser());
+  }
+
+  ionViewDidEnter(): void {
+    if (this.entered && !this.handingOver) {
+      this.handingOver = true;
+      void handOverFirstScreen(this.host.nativeElement).then((tap) => this.replay(tap));
+    }
+  }
+
+  /** Does here what a tap on the picture asked for while the screen was being drawn. */
+  replay(tap: FirstScreenTap | undefined): void {
+    if (tap === 'continue') {
+      this.signUp();
+    } else if (tap === 'chooser') {
+      this.openChooser();
+    } else if (tap === 'follow') {
+      this.follow();
+    }
   }
 
   /** Notes whether the stand-in keeps focus; focus leaving for another control clears it. */

@@ -1,0 +1,168 @@
+import indexHtml from '../../index.html' with { loader: 'text' };
+import englishFile from '../../assets/i18n/en.json';
+import { DEFAULT_APP_CONFIG } from './app-config';
+import { AppConstants } from './app-constants';
+import {
+  closeFirstScreen,
+  ENTRY_WAIT_LIMIT_MS,
+  firstScreenPicture,
+  HAND_OVER_LIMIT_MS,
+  handOverFirstScreen,
+  resetFirstScreen,
+  whenFirstScreenClosed,
+  whenFirstScreenEntered,
+} from './first-screen';
+
+/** The picture as index.html draws it, with the tap it noted and its entry animations. */
+function drawPicture(tapped?: string, entry: Promise<unknown>[] = []): HTMLElement {
+  const picture = document.createElement('div');
+  picture.className = 'first-screen';
+  if (tapped !== undefined) {
+    picture.dataset['tapped'] = tapped;
+  }
+  picture.getAnimations = () => entry.map((finished) => ({ finished }) as unknown as Animation);
+  document.body.append(picture);
+  return picture;
+}
+
+describe('the first screen picture', () => {
+  afterEach(() => {
+    document.querySelectorAll('.first-screen').forEach((picture) => picture.remove());
+    resetFirstScreen();
+    vi.useRealTimers();
+  });
+
+  it.each([
+    ['continue', 'continue'],
+    ['chooser', 'chooser'],
+    ['follow', 'follow'],
+    [undefined, undefined],
+    ['', undefined],
+    ['submit', undefined],
+  ])('a tap noted as %j is handed over as %j, and the picture goes', (noted, tap) => {
+    drawPicture(noted);
+    expect(closeFirstScreen()).toBe(tap);
+    expect(firstScreenPicture()).toBeNull();
+  });
+
+  it('once the app draws its screens, no picture comes later and waiting code goes on', async () => {
+    let closed = false;
+    void whenFirstScreenClosed().then(() => (closed = true));
+    expect(window.savorimAppDrawn).toBeUndefined();
+    expect(closeFirstScreen()).toBeUndefined();
+    expect(window.savorimAppDrawn).toBe(true);
+    await Promise.resolve();
+    expect(closed).toBe(true);
+  });
+
+  it('stays up until its entry has ended, then hands over the tap taken meanwhile', async () => {
+    let endEntry!: () => void;
+    const picture = drawPicture(undefined, [new Promise<void>((done) => (endEntry = done))]);
+    const handedOver = handOverFirstScreen(document.createElement('div'));
+    await new Promise((wait) => setTimeout(wait, 50));
+    expect(firstScreenPicture()).toBe(picture);
+    picture.dataset['tapped'] = 'continue';
+    endEntry();
+    expect(await handedOver).toBe('continue');
+    expect(firstScreenPicture()).toBeNull();
+  });
+
+  it('is not held by a cancelled animation, and goes at the limit if the screen never settles', async () => {
+    vi.useFakeTimers();
+    drawPicture('follow', [Promise.reject(new Error('cancelled')), new Promise(() => undefined)]);
+    const handedOver = handOverFirstScreen(document.createElement('div'));
+    await vi.advanceTimersByTimeAsync(HAND_OVER_LIMIT_MS - 100);
+    expect(firstScreenPicture()).not.toBeNull();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(await handedOver).toBe('follow');
+    expect(firstScreenPicture()).toBeNull();
+  });
+
+  it('takes no hidden picture for a shown one, and removes it all the same', () => {
+    const waiting = drawPicture('continue');
+    waiting.hidden = true;
+    expect(firstScreenPicture()).toBeNull();
+    expect(closeFirstScreen()).toBe('continue');
+    expect(waiting.isConnected).toBe(false);
+  });
+
+  it('lets the screen be drawn once the picture has entered, or at the limit, or at once without one', async () => {
+    vi.useFakeTimers();
+    const settledAfter = async (entry: Promise<unknown>[] | null, finish?: () => void) => {
+      document.querySelectorAll('.first-screen').forEach((picture) => picture.remove());
+      if (entry) {
+        drawPicture(undefined, entry);
+      }
+      let entered = false;
+      void whenFirstScreenEntered().then(() => (entered = true));
+      let waited = 0;
+      while (!entered && waited <= ENTRY_WAIT_LIMIT_MS) {
+        if (waited === 300) {
+          finish?.();
+        }
+        await vi.advanceTimersByTimeAsync(50);
+        waited += 50;
+      }
+      return waited;
+    };
+    let endEntry!: () => void;
+    const entry = new Promise<void>((done) => (endEntry = done));
+    expect(await settledAfter([entry], () => endEntry())).toBe(350);
+    expect(await settledAfter([new Promise(() => undefined)])).toBe(ENTRY_WAIT_LIMIT_MS);
+    expect(await settledAfter([])).toBe(50);
+    expect(await settledAfter(null)).toBe(50);
+  });
+
+  it('hands over at once when there is no picture', async () => {
+    expect(await handOverFirstScreen(document.createElement('div'))).toBeUndefined();
+    expect(window.savorimAppDrawn).toBe(true);
+  });
+});
+
+describe("index.html's early scripts and picture", () => {
+  const page = new DOMParser().parseFromString(indexHtml, 'text/html');
+  const english: Record<string, string> = englishFile;
+  /** A text as drawn: line breaks written alike, runs of white space as one. */
+  const drawn = (html: string) =>
+    html
+      .replace(/\s*<br\s*\/?>\s*/gi, '<br>')
+      .replace(/\s+/g, ' ')
+      .trim();
+
+  it('draws the English texts of the sign-in screen as they stand in the English file', () => {
+    const fields = [...page.querySelectorAll('.first-screen [data-text]')];
+    expect(fields.map((field) => field.getAttribute('data-text'))).toEqual([
+      'enter_your_phone_number',
+      'if_it_not_sign_up_yet_we_ll_redirect_you_to_register_page',
+      'mobile_number',
+      'select_country_code',
+      'enter_phone_number',
+      'continue',
+      'or_continue_with',
+    ]);
+    for (const field of fields) {
+      expect(drawn(field.innerHTML)).toBe(drawn(english[field.getAttribute('data-text')!]));
+    }
+  });
+
+  it('knows the languages and the stored entries the app knows', () => {
+    const scripts = [...page.querySelectorAll('script')].map((script) => script.textContent);
+    const codes = scripts
+      .join('\n')
+      .match(/\/\^\(([a-z|]+)\)\$\//)?.[1]
+      .split('|');
+    expect(codes).toEqual(DEFAULT_APP_CONFIG.availableLanguages.map((language) => language.code));
+    const keys = scripts
+      .join('\n')
+      .match(/'savorim_[a-z_]+'/g)
+      ?.map((key) => key.slice(1, -1));
+    expect(new Set(keys)).toEqual(
+      new Set([
+        AppConstants.KEY_DEFAULT_LANGUAGE,
+        AppConstants.KEY_DARK_MODE,
+        AppConstants.KEY_IS_DEMO_MODE,
+      ]),
+    );
+    expect(scripts.join('\n')).toContain(`=== '${AppConstants.THEME_MODE_DARK}'`);
+  });
+});

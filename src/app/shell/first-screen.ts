@@ -1,0 +1,116 @@
+/**
+ * The first screen's picture: index.html draws the sign-in screen before the app's code has run
+ * and lays it over the app. The picture takes taps (it notes the last one); the app removes it
+ * once the real screen is drawn beneath it and replays that tap there.
+ */
+
+/** What a tap on the picture asked for. */
+export type FirstScreenTap = 'continue' | 'chooser' | 'follow';
+
+const TAPS: readonly string[] = ['continue', 'chooser', 'follow'] satisfies FirstScreenTap[];
+
+/** Longest wait for the real screen to be drawn before the picture goes anyway. */
+export const HAND_OVER_LIMIT_MS = 2000;
+
+declare global {
+  interface Window {
+    /** Set once the app draws its screens: index.html then draws no picture. */
+    savorimAppDrawn?: boolean;
+  }
+}
+
+let markClosed: () => void = () => undefined;
+let closed = newClosed();
+
+function newClosed(): Promise<void> {
+  return new Promise((resolve) => (markClosed = resolve));
+}
+
+/** The picture, while it is shown (it stays hidden while its texts are on their way). */
+export function firstScreenPicture(doc: Document = document): HTMLElement | null {
+  return doc.querySelector<HTMLElement>('.first-screen:not([hidden])');
+}
+
+/** Resolves once the app has taken over from the picture (or started without one). */
+export function whenFirstScreenClosed(): Promise<void> {
+  return closed;
+}
+
+/**
+ * The app draws its screens from now on: the picture goes, shown or still waiting for its texts.
+ * Returns the tap the picture took, if any.
+ */
+export function closeFirstScreen(doc: Document = document): FirstScreenTap | undefined {
+  if (doc.defaultView) {
+    doc.defaultView.savorimAppDrawn = true;
+  }
+  const picture = doc.querySelector<HTMLElement>('.first-screen');
+  const tap = picture?.dataset['tapped'];
+  picture?.remove();
+  markClosed();
+  return tap !== undefined && TAPS.includes(tap) ? (tap as FirstScreenTap) : undefined;
+}
+
+/**
+ * Takes over from the picture once the real screen beneath it is drawn (its kit components and
+ * its illustration ready) and the picture's entry animations have ended, so that the swap is not
+ * seen. Returns the tap the picture took meanwhile.
+ */
+export async function handOverFirstScreen(
+  screen: HTMLElement,
+  doc: Document = document,
+): Promise<FirstScreenTap | undefined> {
+  const picture = firstScreenPicture(doc);
+  if (picture) {
+    const ready = Promise.all(
+      [
+        ...(picture.getAnimations?.({ subtree: true }) ?? []).map(
+          (animation) => animation.finished,
+        ),
+        ...Array.from(screen.querySelectorAll<HTMLIonButtonElement>('ion-button'), (button) =>
+          customElements.whenDefined('ion-button').then(() => button.componentOnReady()),
+        ),
+        ...Array.from(screen.querySelectorAll<HTMLImageElement>('img.illustration'), (image) =>
+          typeof image.decode === 'function' ? image.decode() : Promise.resolve(),
+        ),
+      ].map((step) => step.catch(() => undefined)),
+    );
+    await Promise.race([ready, delay(HAND_OVER_LIMIT_MS)]);
+    await nextFrame();
+    await nextFrame();
+  }
+  return closeFirstScreen(doc);
+}
+
+/** Longest wait for the picture's entry before the app draws the screen beneath it. */
+export const ENTRY_WAIT_LIMIT_MS = 1000;
+
+/**
+ * Resolves once the picture has entered (at once if there is none). The app draws the real screen
+ * beneath the picture only then: it takes over from the picture only once the entry has ended in
+ * any case, and drawing the screen meanwhile would hold up the entry's last frames.
+ */
+export async function whenFirstScreenEntered(doc: Document = document): Promise<void> {
+  const picture = firstScreenPicture(doc);
+  const entry = picture?.getAnimations?.({ subtree: true }) ?? [];
+  if (entry.length > 0) {
+    await Promise.race([
+      Promise.all(entry.map((animation) => animation.finished.catch(() => undefined))),
+      delay(ENTRY_WAIT_LIMIT_MS),
+    ]);
+  }
+}
+
+/** Forgets that the app took over (for tests). */
+export function resetFirstScreen(): void {
+  delete window.savorimAppDrawn;
+  closed = newClosed();
+}
+
+function nextFrame(): Promise<void> {
+  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
+}
+
+function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}

@@ -1,5 +1,9 @@
 import { provideHttpClient, withFetch } from '@angular/common/http';
-import { ApplicationConfig, provideBrowserGlobalErrorListeners } from '@angular/core';
+import {
+  ApplicationConfig,
+  provideAppInitializer,
+  provideBrowserGlobalErrorListeners,
+} from '@angular/core';
 import {
   provideRouter,
   RouteReuseStrategy,
@@ -22,6 +26,7 @@ import { provideOfflineSupport } from './offline';
 import { TolerantUrlSerializer } from './tolerant-url-serializer';
 import { TranslatedTitleStrategy } from './translated-title.strategy';
 import { TranslationFileLoader } from './translation-loader';
+import { yieldToBrowser } from './yield-to-browser';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -47,5 +52,7 @@ export const appConfig: ApplicationConfig = {
       loader: provideTranslateLoader(TranslationFileLoader),
     }),
     provideOfflineSupport(),
+    // The set-up above runs in one task: the browser gets a frame before the root screen is made.
+    provideAppInitializer(() => yieldToBrowser()),
   ],
 };

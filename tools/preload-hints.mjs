@@ -1,11 +1,14 @@
 // Completes the module preload hints of the production build. The builder names at most ten of
 // the first screen's chunks in www/index.html; the browser discovers the rest (the framework's
 // largest chunk among them) only after parsing the chunks that import them, one round trip and a
-// parse later. This adds a hint for every chunk the entry script imports statically, directly or
-// not, so that all of them are fetched side by side. Lazily loaded pages are left alone.
+// parse later. This names every chunk the entry script imports statically, directly or not, and
+// the entry script itself, in the head, so that all of them are fetched side by side from the
+// start. Lazily loaded pages are left alone.
+// It also preloads the first screen's fonts, which the browser would otherwise ask for only once
+// the screen is laid out, and then draw its texts twice (a fallback face first).
 // When a service worker manifest (www/ngsw.json) lists index.html, its hash is brought up to date.
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = process.argv[2] ?? 'www';
@@ -15,16 +18,27 @@ if (!existsSync(indexFile)) {
   process.exit(1);
 }
 
-/** Every chunk reachable from the entry scripts through static imports, entry scripts excluded. */
-export function staticChunks(html, read) {
-  const entries = [
+/** The first screen's text faces (Latin, regular to semibold), unless already preloaded. */
+export function firstScreenFonts(html, css) {
+  return [...css.matchAll(/url\("?\.?\/?(media\/poppins-latin-[456]00-normal-\w+\.woff2)"?\)/g)]
+    .map((m) => m[1])
+    .filter((href, i, all) => all.indexOf(href) === i && !html.includes(`href="${href}"`));
+}
+
+/** The entry scripts the page loads (by a script tag, or by name from the policy's loader). */
+export function entryScripts(html) {
+  const named = [
     ...html.matchAll(/<script[^>]+src="([^"]+\.js)"/g),
     ...html.matchAll(/['"]([\w.-]+\.js)['"]/g),
-  ]
-    .map((m) => m[1].replace(/^\.?\//, ''))
-    .filter((file) => /^main-[\w]+\.js$/.test(file));
+  ].map((m) => m[1].replace(/^\.?\//, ''));
+  return [...new Set(named.filter((file) => /^main-[\w]+\.js$/.test(file)))];
+}
+
+/** Every chunk reachable from the entry scripts through static imports, entry scripts excluded. */
+export function staticChunks(html, read) {
+  const entries = entryScripts(html);
   const seen = new Set();
-  const pending = [...new Set(entries)];
+  const pending = [...entries];
   while (pending.length) {
     const file = pending.pop();
     if (seen.has(file)) {
@@ -43,24 +57,33 @@ export function staticChunks(html, read) {
 }
 
 let html = readFileSync(indexFile, 'utf8');
-const hinted = new Set(
-  [...html.matchAll(/<link rel="modulepreload" href="([^"]+)"/g)].map((m) => m[1]),
+const entries = entryScripts(html);
+const hinted = [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]);
+const modules = [
+  ...new Set([
+    ...entries,
+    ...hinted,
+    ...staticChunks(html, (file) => readFileSync(join(root, file), 'utf8')),
+  ]),
+];
+const fonts = firstScreenFonts(
+  html,
+  readdirSync(root)
+    .filter((file) => /^styles-\w+\.css$/.test(file))
+    .map((file) => readFileSync(join(root, file), 'utf8'))
+    .join('\n'),
 );
-const missing = staticChunks(html, (file) => readFileSync(join(root, file), 'utf8')).filter(
-  (file) => !hinted.has(file),
-);
-if (missing.length === 0) {
-  console.log('preload hints: every first-screen chunk is already named');
-  process.exit(0);
-}
-const links = missing.map((file) => `<link rel="modulepreload" href="${file}">`).join('');
-const lastHint = [...html.matchAll(/<link rel="modulepreload" href="[^"]+">/g)].pop();
-if (lastHint) {
-  const at = lastHint.index + lastHint[0].length;
-  html = html.slice(0, at) + links + html.slice(at);
-} else {
-  html = html.replace('</body>', `${links}</body>`);
-}
+// The builder writes its hints at the end of the body, where the browser finds them only once the
+// page above them is parsed (after the stylesheet and the first screen's picture): all of them,
+// the entry script's own included, go to the head, before the stylesheet.
+html = html.replace(/<link rel="modulepreload" href="[^"]+">/g, '');
+const hints = [
+  ...fonts.map(
+    (href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`,
+  ),
+  ...modules.map((file) => `<link rel="modulepreload" href="${file}">`),
+].join('');
+html = html.replace('<link rel="icon"', `${hints}<link rel="icon"`);
 writeFileSync(indexFile, html);
 
 const manifestFile = join(root, 'ngsw.json');
@@ -71,4 +94,6 @@ if (existsSync(manifestFile)) {
     writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
   }
 }
-console.log(`preload hints: ${missing.length} more first-screen chunks named in ${indexFile}`);
+console.log(
+  `preload hints: ${modules.length} first-screen scripts and ${fonts.length} fonts named in the head of ${indexFile}`,
+);

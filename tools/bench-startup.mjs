@@ -11,6 +11,9 @@
 //
 // Ready: the first frame in which the element has a box in the viewport, its composed opacity is
 // at least 0.5, it has not moved since the previous frame and a tap at its centre lands on it.
+// Savorim's first screen is drawn twice: by index.html as a picture that takes taps (replayed once
+// the app runs), then by the app itself. "Ready" is whichever "Continue" is ready first; the app's
+// own button is timed as well ("app drawn"), and the heap is read at that later moment.
 import { chromium } from '@playwright/test';
 import { existsSync } from 'node:fs';
 import { resolve } from 'node:path';
@@ -32,7 +35,11 @@ const SAVORIM = {
   name: 'Savorim',
   root: resolve('www'),
   start: '/',
-  ready: { xpath: "//ion-button[normalize-space()='Continue']" },
+  ready: {
+    xpath:
+      "//*[self::ion-button or contains(@class, 'first-screen-button')][normalize-space()='Continue']",
+  },
+  appReady: { xpath: "//ion-button[normalize-space()='Continue']" },
   warm: [
     {
       name: 'explore → search',
@@ -181,18 +188,24 @@ async function coldStart(browser, app, origin) {
   const { context, page, cdp } = await openPage(browser);
   try {
     await page.goto(origin + app.start, { waitUntil: 'commit' });
-    const ready = await page.evaluate((target) => window.__benchReady(target), app.ready);
-    const atReady = await page.evaluate((readyAt) => {
-      const scripts = performance
-        .getEntriesByType('resource')
-        .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= readyAt);
-      return {
-        js: scripts.reduce((sum, e) => sum + e.encodedBodySize, 0),
-        jsFiles: scripts.length,
-        requests: performance.getEntriesByType('resource').filter((e) => e.responseEnd <= readyAt)
-          .length,
-      };
-    }, ready);
+    const [ready, appReady] = await page.evaluate(
+      (targets) => Promise.all(targets.map((target) => window.__benchReady(target))),
+      [app.ready, app.appReady ?? app.ready],
+    );
+    const scriptsBy = (moment) =>
+      page.evaluate((readyAt) => {
+        const scripts = performance
+          .getEntriesByType('resource')
+          .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= readyAt);
+        return {
+          js: scripts.reduce((sum, e) => sum + e.encodedBodySize, 0),
+          jsFiles: scripts.length,
+          requests: performance.getEntriesByType('resource').filter((e) => e.responseEnd <= readyAt)
+            .length,
+        };
+      }, moment);
+    const atReady = await scriptsBy(ready);
+    const atAppReady = await scriptsBy(appReady);
     const heap = (await cdp.send('Runtime.getHeapUsage')).usedSize;
     await cdp.send('HeapProfiler.collectGarbage');
     const heapAfterGc = (await cdp.send('Runtime.getHeapUsage')).usedSize;
@@ -209,6 +222,9 @@ async function coldStart(browser, app, origin) {
     });
     return {
       ready,
+      appReady,
+      appJs: atAppReady.js,
+      appJsFiles: atAppReady.jsFiles,
       heap,
       heapAfterGc,
       ...atReady,
@@ -275,7 +291,8 @@ try {
     for (let i = 0; i < apps.length; i++) {
       const run = await coldStart(browser, apps[i], origins[i]);
       results[i].push(run);
-      line.push(`${apps[i].name} ${ms(run.ready)} (${kb(run.js)} JS, ${mb(run.heap)})`);
+      const drawn = run.appReady > run.ready ? `, app drawn ${ms(run.appReady)}` : '';
+      line.push(`${apps[i].name} ${ms(run.ready)} (${kb(run.js)} JS${drawn}, ${mb(run.heap)})`);
     }
     if (!single) {
       line.push(`ratio ${(results[0][round - 1].ready / results[1][round - 1].ready).toFixed(2)}`);
@@ -299,16 +316,21 @@ console.log(
 );
 const rows = [
   ['ready (tappable)', (r) => ms(median(r.map((x) => x.ready)))],
+  ['app drawn (its own button ready)', (r) => ms(median(r.map((x) => x.appReady)))],
   ['first contentful paint', (r) => ms(median(r.map((x) => x.fcp)))],
   [
     'JavaScript by ready (compressed)',
     (r) => `${kb(median(r.map((x) => x.js)))} in ${median(r.map((x) => x.jsFiles))} files`,
   ],
+  [
+    'JavaScript by app drawn',
+    (r) => `${kb(median(r.map((x) => x.appJs)))} in ${median(r.map((x) => x.appJsFiles))} files`,
+  ],
   ['requests by ready', (r) => String(median(r.map((x) => x.requests)))],
   ['JavaScript by the end', (r) => kb(median(r.map((x) => x.endJs)))],
   ['requests by the end', (r) => String(median(r.map((x) => x.endRequests)))],
-  ['heap used at ready', (r) => mb(median(r.map((x) => x.heap)))],
-  ['heap at ready after a GC', (r) => mb(median(r.map((x) => x.heapAfterGc)))],
+  ['heap used at app drawn', (r) => mb(median(r.map((x) => x.heap)))],
+  ['heap at app drawn after a GC', (r) => mb(median(r.map((x) => x.heapAfterGc)))],
 ];
 const width = Math.max(...rows.map(([label]) => label.length));
 console.log(`${''.padEnd(width)}  ${apps.map((a) => a.name.padEnd(24)).join('')}`);
@@ -318,8 +340,9 @@ for (const [label, format] of rows) {
 if (!single) {
   const ratio = median(results[0].map((r, i) => r.ready / results[1][i].ready));
   const paintRatio = median(results[0].map((r, i) => r.fcp / results[1][i].fcp));
+  const drawnRatio = median(results[0].map((r, i) => r.appReady / results[1][i].appReady));
   console.log(
-    `median of per-round ratios (Savorim / reference): ready ${ratio.toFixed(2)}x, first paint ${paintRatio.toFixed(2)}x`,
+    `median of per-round ratios (Savorim / reference): ready ${ratio.toFixed(2)}x, first paint ${paintRatio.toFixed(2)}x, app drawn ${drawnRatio.toFixed(2)}x`,
   );
 }
 console.log(

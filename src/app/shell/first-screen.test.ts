@@ -88,29 +88,38 @@ describe('the first screen picture', () => {
 
   it('lets the screen be drawn once the picture has entered, or at the limit, or at once without one', async () => {
     vi.useFakeTimers();
-    const settledAfter = async (entry: Promise<unknown>[] | null, finish?: () => void) => {
+    /** How long, in steps of 50 ms, until the screen may be drawn; the entry ends at 300 ms. */
+    const wait = async (entry: 'ends' | 'never' | 'none' | 'no picture') => {
       document.querySelectorAll('.first-screen').forEach((picture) => picture.remove());
-      if (entry) {
-        drawPicture(undefined, entry);
+      let endEntry: () => void = () => undefined;
+      const animations = {
+        ends: [new Promise<void>((done) => (endEntry = done))],
+        never: [new Promise(() => undefined)],
+        none: [],
+        'no picture': null,
+      }[entry];
+      if (animations) {
+        drawPicture(undefined, animations);
       }
       let entered = false;
       void whenFirstScreenEntered().then(() => (entered = true));
       let waited = 0;
-      while (!entered && waited <= ENTRY_WAIT_LIMIT_MS) {
+      while (!entered && waited < 2000) {
         if (waited === 300) {
-          finish?.();
+          endEntry();
         }
         await vi.advanceTimersByTimeAsync(50);
         waited += 50;
       }
       return waited;
     };
-    let endEntry!: () => void;
-    const entry = new Promise<void>((done) => (endEntry = done));
-    expect(await settledAfter([entry], () => endEntry())).toBe(350);
-    expect(await settledAfter([new Promise(() => undefined)])).toBe(ENTRY_WAIT_LIMIT_MS);
-    expect(await settledAfter([])).toBe(50);
-    expect(await settledAfter(null)).toBe(50);
+    // The entry's end, then a frame drawn at rest.
+    expect(await wait('ends')).toBeGreaterThan(300);
+    expect(await wait('ends')).toBeLessThanOrEqual(400);
+    expect(await wait('never')).toBeGreaterThanOrEqual(ENTRY_WAIT_LIMIT_MS);
+    expect(await wait('never')).toBeLessThanOrEqual(ENTRY_WAIT_LIMIT_MS + 100);
+    expect(await wait('none')).toBe(50);
+    expect(await wait('no picture')).toBe(50);
   });
 
   it('hands over at once when there is no picture', async () => {

@@ -82,13 +82,17 @@ export async function handOverFirstScreen(
   return closeFirstScreen(doc);
 }
 
+/** Longest wait for a frame: a page in a background tab draws none. */
+const FRAME_WAIT_LIMIT_MS = 100;
+
 /** Longest wait for the picture's entry before the app draws the screen beneath it. */
 export const ENTRY_WAIT_LIMIT_MS = 1000;
 
 /**
- * Resolves once the picture has entered (at once if there is none). The app draws the real screen
- * beneath the picture only then: it takes over from the picture only once the entry has ended in
- * any case, and drawing the screen meanwhile would hold up the entry's last frames.
+ * Resolves once the picture has entered and has been drawn at rest (at once if there is none).
+ * The app draws the real screen beneath the picture only then: it takes over from the picture
+ * only once the entry has ended in any case, and drawing the screen meanwhile would hold up the
+ * entry's last frames and the answer to a tap.
  */
 export async function whenFirstScreenEntered(doc: Document = document): Promise<void> {
   const picture = firstScreenPicture(doc);
@@ -98,6 +102,7 @@ export async function whenFirstScreenEntered(doc: Document = document): Promise<
       Promise.all(entry.map((animation) => animation.finished.catch(() => undefined))),
       delay(ENTRY_WAIT_LIMIT_MS),
     ]);
+    await Promise.race([nextFrame(), delay(FRAME_WAIT_LIMIT_MS)]);
   }
 }
 

@@ -103,8 +103,7 @@ function probe() {
     }
     return opacity;
   };
-  const previous = new WeakMap();
-  const isReady = (element) => {
+  const isReady = (element, previous) => {
     const box = element.getBoundingClientRect();
     const last = previous.get(element);
     previous.set(element, box);
@@ -125,10 +124,13 @@ function probe() {
     const hit = document.elementFromPoint(x, y);
     return !!hit && (hit === element || element.contains(hit));
   };
+  // Each wait keeps its own record of the boxes of the previous frame, so that two waits in the
+  // same frame do not see each other's reading as the frame before.
   window.__benchReady = (target) =>
     new Promise((done) => {
+      const previous = new WeakMap();
       const check = () => {
-        if (find(target).some(isReady)) {
+        if (find(target).some((element) => isReady(element, previous))) {
           done(performance.now());
         } else {
           requestAnimationFrame(check);
@@ -291,7 +293,7 @@ try {
     for (let i = 0; i < apps.length; i++) {
       const run = await coldStart(browser, apps[i], origins[i]);
       results[i].push(run);
-      const drawn = run.appReady > run.ready ? `, app drawn ${ms(run.appReady)}` : '';
+      const drawn = apps[i].appReady ? `, app drawn ${ms(run.appReady)}` : '';
       line.push(`${apps[i].name} ${ms(run.ready)} (${kb(run.js)} JS${drawn}, ${mb(run.heap)})`);
     }
     if (!single) {

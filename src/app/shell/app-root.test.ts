@@ -59,6 +59,9 @@ function createRoot({
   return { root, nav, translate, shell, routerEvents };
 }
 
+/** Longer than the wait for a frame, which a test page may never draw. */
+const FRAME_WAIT_MS = 150;
+
 describe('AppRoot', () => {
   beforeEach(() => {
     localStorage.clear();
@@ -78,8 +81,10 @@ describe('AppRoot', () => {
       ['demo build in the shell, empty marker is no marker', true, true, '', 'language', 'true'],
       ['demo build in a plain browser', true, false, undefined, '', null],
       ['full build in the shell', false, true, undefined, '', null],
-    ])('%s → "%s"', (_case, demoMode, native, marker, route, storedMarker) => {
+    ])('%s → "%s"', async (_case, demoMode, native, marker, route, storedMarker) => {
       const { nav, root } = createRoot({ demoMode, native, marker });
+      // The first screen comes a frame after the root screen.
+      await vi.advanceTimersByTimeAsync(FRAME_WAIT_MS);
       expect(nav.navigateRoot).toHaveBeenCalledWith(route);
       expect(localStorage.getItem(AppConstants.KEY_IS_DEMO_MODE)).toBe(storedMarker);
       const popup = vi.spyOn(root, 'presentModal').mockResolvedValue();
@@ -104,6 +109,7 @@ describe('AppRoot', () => {
 
     it('falls back to sign-in when the typed address is not in the table', async () => {
       const { nav } = createRoot({ startPath: '/nowhere', startAddressKnown: false });
+      await vi.advanceTimersByTimeAsync(FRAME_WAIT_MS);
       expect(nav.navigateRoot).toHaveBeenCalledWith('/nowhere');
       await vi.waitFor(() => expect(nav.navigateRoot).toHaveBeenLastCalledWith(''));
     });

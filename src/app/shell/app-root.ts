@@ -25,6 +25,7 @@ import { NativeShellService } from './native-shell.service';
 import { ThemeStore } from './theme-store';
 import { closeFirstScreen } from './first-screen';
 import { escapeStrayPercents } from './tolerant-url-serializer';
+import { yieldToBrowser } from './yield-to-browser';
 
 export const SPLASH_HIDE_DELAY_MS = 3000;
 export const PROMO_POPUP_DELAY_MS = 30000;
@@ -153,6 +154,8 @@ export class AppRoot {
    * than leaving an empty screen.
    */
   private async openStartAddress(): Promise<void> {
+    // The root screen has just been made in a long task: the first screen comes in the next one.
+    await yieldToBrowser();
     const path = this.location.path(true);
     if (path && path !== '/') {
       for (const address of new Set([path, escapeStrayPercents(path)])) {

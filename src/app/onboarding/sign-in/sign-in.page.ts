@@ -31,6 +31,7 @@ import {
   FirstScreenTap,
   handOverFirstScreen,
 } from '../../shell/first-screen';
+import { yieldToBrowser } from '../../shell/yield-to-browser';
 
 /** Options of the calling-code chooser drawn in one go while the browser is idle. */
 const COUNTRY_SLICE = 20;
@@ -116,7 +117,10 @@ export class SignInPage implements OnInit {
   ionViewDidEnter(): void {
     if (this.entered && !this.handingOver) {
       this.handingOver = true;
-      void handOverFirstScreen(this.host.nativeElement).then((tap) => this.replay(tap));
+      // After the long task that drew the screen, not in it.
+      void yieldToBrowser()
+        .then(() => handOverFirstScreen(this.host.nativeElement))
+        .then((tap) => this.replay(tap));
     }
   }
 

@@ -132,4 +132,6 @@ export function storedValue(page: Page, key: string): Promise<string | null> {
 /** Waits until the Ionic page for a route is the visible one. */
 export async function expectPage(page: Page, selector: string): Promise<void> {
   await expect(page.locator(`${selector}:not(.ion-page-hidden)`).last()).toBeVisible();
+  // The picture of sign-in that index.html draws first has gone once the app shows a screen.
+  await expect(page.locator('.first-screen')).toHaveCount(0);
 }

@@ -99,9 +99,10 @@ test.describe('stored preferences at start', () => {
     test.use({ storage: { [STORAGE_KEYS.theme]: 'theme_dark' } });
     test('sets the dark theme class and the dark logo', async ({ page }) => {
       await page.goto('/');
+      await expectPage(page, 'app-sign-in');
       await expect(page.locator('body')).toHaveClass('dark-theme');
-      await expect(page.locator('img[src$="logo_wt.png"]')).toBeVisible();
-      await expect(page.locator('img[src$="/logo.png"]')).toBeHidden();
+      await expect(page.locator('app-sign-in img[src$="logo_wt.png"]')).toBeVisible();
+      await expect(page.locator('app-sign-in img[src$="/logo.png"]')).toBeHidden();
     });
   });
 

@@ -1,6 +1,6 @@
 import indexHtml from '../../index.html' with { loader: 'text' };
 import englishFile from '../../assets/i18n/en.json';
-import { DEFAULT_APP_CONFIG } from './app-config';
+import { DEFAULT_APP_CONFIG, isRightToLeft } from './app-config';
 import { AppConstants } from './app-constants';
 import {
   closeFirstScreen,
@@ -12,22 +12,14 @@ import {
   whenFirstScreenClosed,
   whenFirstScreenEntered,
 } from './first-screen';
-
-/** The picture as index.html draws it, with the tap it noted and its entry animations. */
-function drawPicture(tapped?: string, entry: Promise<unknown>[] = []): HTMLElement {
-  const picture = document.createElement('div');
-  picture.className = 'first-screen';
-  if (tapped !== undefined) {
-    picture.dataset['tapped'] = tapped;
-  }
-  picture.getAnimations = () => entry.map((finished) => ({ finished }) as unknown as Animation);
-  document.body.append(picture);
-  return picture;
-}
+import {
+  drawFirstScreenPicture as drawPicture,
+  removeFirstScreenPictures,
+} from './first-screen.fixture';
 
 describe('the first screen picture', () => {
   afterEach(() => {
-    document.querySelectorAll('.first-screen').forEach((picture) => picture.remove());
+    removeFirstScreenPictures();
     resetFirstScreen();
     vi.useRealTimers();
   });
@@ -90,7 +82,7 @@ describe('the first screen picture', () => {
     vi.useFakeTimers();
     /** How long, in steps of 50 ms, until the screen may be drawn; the entry ends at 300 ms. */
     const wait = async (entry: 'ends' | 'never' | 'none' | 'no picture') => {
-      document.querySelectorAll('.first-screen').forEach((picture) => picture.remove());
+      removeFirstScreenPictures();
       let endEntry: () => void = () => undefined;
       const animations = {
         ends: [new Promise<void>((done) => (endEntry = done))],
@@ -173,5 +165,9 @@ describe("index.html's early scripts and picture", () => {
       ]),
     );
     expect(scripts.join('\n')).toContain(`=== '${AppConstants.THEME_MODE_DARK}'`);
+    const rightToLeft = scripts.join('\n').match(/code === '(\w+)' \? 'rtl'/)?.[1];
+    expect(
+      DEFAULT_APP_CONFIG.availableLanguages.filter((language) => isRightToLeft(language.code)),
+    ).toEqual(DEFAULT_APP_CONFIG.availableLanguages.filter((l) => l.code === rightToLeft));
   });
 });

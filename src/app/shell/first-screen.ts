@@ -1,13 +1,15 @@
+import { nextFrame } from './yield-to-browser';
+
 /**
  * The first screen's picture: index.html draws the sign-in screen before the app's code has run
  * and lays it over the app. The picture takes taps (it notes the last one); the app removes it
  * once the real screen is drawn beneath it and replays that tap there.
  */
 
-/** What a tap on the picture asked for. */
-export type FirstScreenTap = 'continue' | 'chooser' | 'follow';
+const TAPS = ['continue', 'chooser', 'follow'] as const;
 
-const TAPS: readonly string[] = ['continue', 'chooser', 'follow'] satisfies FirstScreenTap[];
+/** What a tap on the picture asked for. */
+export type FirstScreenTap = (typeof TAPS)[number];
 
 /** Longest wait for the real screen to be drawn before the picture goes anyway. */
 export const HAND_OVER_LIMIT_MS = 2000;
@@ -48,7 +50,7 @@ export function closeFirstScreen(doc: Document = document): FirstScreenTap | und
   const tap = picture?.dataset['tapped'];
   picture?.remove();
   markClosed();
-  return tap !== undefined && TAPS.includes(tap) ? (tap as FirstScreenTap) : undefined;
+  return TAPS.find((known) => known === tap);
 }
 
 /**
@@ -82,9 +84,6 @@ export async function handOverFirstScreen(
   return closeFirstScreen(doc);
 }
 
-/** Longest wait for a frame: a page in a background tab draws none. */
-const FRAME_WAIT_LIMIT_MS = 100;
-
 /** Longest wait for the picture's entry before the app draws the screen beneath it. */
 export const ENTRY_WAIT_LIMIT_MS = 1000;
 
@@ -102,7 +101,7 @@ export async function whenFirstScreenEntered(doc: Document = document): Promise<
       Promise.all(entry.map((animation) => animation.finished.catch(() => undefined))),
       delay(ENTRY_WAIT_LIMIT_MS),
     ]);
-    await Promise.race([nextFrame(), delay(FRAME_WAIT_LIMIT_MS)]);
+    await nextFrame();
   }
 }
 
@@ -110,10 +109,6 @@ export async function whenFirstScreenEntered(doc: Document = document): Promise<
 export function resetFirstScreen(): void {
   delete window.savorimAppDrawn;
   closed = newClosed();
-}
-
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
 function delay(ms: number): Promise<void> {

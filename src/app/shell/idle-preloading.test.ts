@@ -3,6 +3,7 @@ import { Event, NavigationEnd, NavigationStart, Router } from '@angular/router';
 import { Observable, of, Subject } from 'rxjs';
 
 import { closeFirstScreen, resetFirstScreen } from './first-screen';
+import { drawFirstScreenPicture, removeFirstScreenPictures } from './first-screen.fixture';
 import { IdlePreloading, resetFirstScreenSettled, whenPreloaded } from './idle-preloading';
 
 describe('IdlePreloading', () => {
@@ -20,6 +21,17 @@ describe('IdlePreloading', () => {
   });
 
   const strategy = () => TestBed.inject(IdlePreloading);
+
+  /** Asks for one page, the browser idle whenever asked; returns the idle requests and the page. */
+  function preloadOnePage(): { idle: ReturnType<typeof vi.fn>; loaded: ReturnType<typeof vi.fn> } {
+    const idle = vi.fn((callback: () => void) => (callback(), 1));
+    vi.stubGlobal('requestIdleCallback', idle);
+    const loaded = vi.fn();
+    strategy()
+      .preload({ path: 'search' }, () => of('page'))
+      .subscribe(loaded);
+    return { idle, loaded };
+  }
 
   /** Idle callbacks run only when the test says so. */
   function manualIdle(): { pending: () => number; idle: () => void } {
@@ -66,13 +78,8 @@ describe('IdlePreloading', () => {
       value: () => [animation, spinner],
     });
     vi.stubGlobal('requestAnimationFrame', (callback: () => void) => setTimeout(callback, 0));
-    const idle = vi.fn((callback: () => void) => (callback(), 1));
-    vi.stubGlobal('requestIdleCallback', idle);
-    const loaded = vi.fn();
     try {
-      strategy()
-        .preload({ path: 'search' }, () => of('page'))
-        .subscribe(loaded);
+      const { idle, loaded } = preloadOnePage();
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(idle).not.toHaveBeenCalled();
       finish?.();
@@ -86,22 +93,15 @@ describe('IdlePreloading', () => {
 
   it('waits for the app to take over from the picture index.html drew, which has entered already', async () => {
     resetFirstScreen();
-    const picture = document.createElement('div');
-    picture.className = 'first-screen';
-    document.body.append(picture);
-    const idle = vi.fn((callback: () => void) => (callback(), 1));
-    vi.stubGlobal('requestIdleCallback', idle);
-    const loaded = vi.fn();
+    drawFirstScreenPicture();
     try {
-      strategy()
-        .preload({ path: 'search' }, () => of('page'))
-        .subscribe(loaded);
+      const { idle, loaded } = preloadOnePage();
       await new Promise((resolve) => setTimeout(resolve, 20));
       expect(idle).not.toHaveBeenCalled();
       closeFirstScreen();
       await vi.waitFor(() => expect(loaded).toHaveBeenCalledWith('page'));
     } finally {
-      picture.remove();
+      removeFirstScreenPictures();
       resetFirstScreen();
     }
   });

@@ -1,17 +1,14 @@
 /** Longest wait for a frame: a page in a background tab draws none, and must start all the same. */
-const FRAME_WAIT_LIMIT_MS = 100;
+export const FRAME_WAIT_LIMIT_MS = 100;
 
-/**
- * Ends the current task and goes on after the browser has drawn its next frame, so that the
- * screen shows a tap's feedback and stays current between the long steps of the start.
- */
-export function yieldToBrowser(): Promise<void> {
+/** Resolves at the browser's next frame, or after `FRAME_WAIT_LIMIT_MS` if none comes. */
+export function nextFrame(): Promise<void> {
   return new Promise((resolve) => {
     let done = false;
     const next = () => {
       if (!done) {
         done = true;
-        setTimeout(resolve, 0);
+        resolve();
       }
     };
     if (typeof requestAnimationFrame === 'function') {
@@ -19,4 +16,13 @@ export function yieldToBrowser(): Promise<void> {
     }
     setTimeout(next, FRAME_WAIT_LIMIT_MS);
   });
+}
+
+/**
+ * Ends the current task and goes on after the browser has drawn its next frame, so that the
+ * screen shows a tap's feedback and stays current between the long steps of the start.
+ */
+export async function yieldToBrowser(): Promise<void> {
+  await nextFrame();
+  await new Promise((resolve) => setTimeout(resolve, 0));
 }

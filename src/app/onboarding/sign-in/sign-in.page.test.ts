@@ -4,6 +4,10 @@ import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import { AppEventService, CountryRecord } from '../../shell/app-event.service';
 import { firstScreenPicture, resetFirstScreen } from '../../shell/first-screen';
+import {
+  drawFirstScreenPicture as drawPicture,
+  removeFirstScreenPictures,
+} from '../../shell/first-screen.fixture';
 import { SignInPage } from './sign-in.page';
 
 const COUNTRIES = [
@@ -117,19 +121,9 @@ describe('SignInPage', () => {
   describe('drawn first by index.html', () => {
     beforeEach(() => resetFirstScreen());
     afterEach(() => {
-      document.querySelectorAll('.first-screen').forEach((picture) => picture.remove());
+      removeFirstScreenPictures();
       resetFirstScreen();
     });
-
-    function drawPicture(tapped?: string): HTMLElement {
-      const picture = document.createElement('div');
-      picture.className = 'first-screen';
-      if (tapped) {
-        picture.dataset['tapped'] = tapped;
-      }
-      document.body.append(picture);
-      return picture;
-    }
 
     it('enters once: with the picture up it has entered already; without, it enters itself', async () => {
       drawPicture();

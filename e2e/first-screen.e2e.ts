@@ -127,4 +127,45 @@ test.describe('the first screen drawn by index.html', () => {
       await expectPage(page, 'app-language');
     });
   });
+
+  test.describe("the app's code", () => {
+    /** When the page started to fetch the entry script and the illustration, and first drew. */
+    const timings = (page: Page) =>
+      page.evaluate(() => {
+        const started = (pattern: RegExp) =>
+          performance.getEntriesByType('resource').find((entry) => pattern.test(entry.name));
+        return {
+          entry: started(/\/main-\w+\.js$/)?.startTime ?? NaN,
+          illustration: started(/\/vector1[\w.]*$/)?.responseEnd ?? NaN,
+          paint: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? NaN,
+        };
+      });
+
+    test('is asked for once the picture and its images are on screen', async ({ page }) => {
+      await page.goto('/');
+      await expectPage(page, 'app-sign-in');
+      const { entry, illustration, paint } = await timings(page);
+      expect(entry).toBeGreaterThan(paint);
+      expect(entry).toBeGreaterThan(illustration);
+    });
+
+    test('is asked for at once where there is no picture', async ({ page }) => {
+      await page.goto('/tabs/home');
+      await expectPage(page, 'app-home');
+      const { entry, paint } = await timings(page);
+      expect(entry).toBeLessThan(paint);
+    });
+
+    test('waits for a slow illustration only so long', async ({ page }) => {
+      await page.route(/\/vector1[\w.]*$/, async (route) => {
+        await new Promise((done) => setTimeout(done, 2500));
+        await route.continue().catch(() => undefined);
+      });
+      await page.goto('/');
+      await expectPage(page, 'app-sign-in');
+      const { entry, illustration } = await timings(page);
+      expect(entry).toBeLessThan(1500);
+      expect(entry).toBeLessThan(illustration);
+    });
+  });
 });

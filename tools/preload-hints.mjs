@@ -1,11 +1,19 @@
-// Completes the module preload hints of the production build. The builder names at most ten of
-// the first screen's chunks in www/index.html; the browser discovers the rest (the framework's
-// largest chunk among them) only after parsing the chunks that import them, one round trip and a
-// parse later. This names every chunk the entry script imports statically, directly or not, and
-// the entry script itself, in the head, so that all of them are fetched side by side from the
-// start. Lazily loaded pages are left alone.
-// It also preloads the first screen's fonts, which the browser would otherwise ask for only once
-// the screen is laid out, and then draw its texts twice (a fallback face first).
+// Sets the order in which the production build's first files are fetched (www/index.html).
+//
+// The builder names at most ten of the first screen's chunks in module preload hints; the browser
+// discovers the rest (the framework's largest chunk among them) only after parsing the chunks that
+// import them, one round trip and a parse later. This names every chunk the entry script imports
+// statically, directly or not, so that all of them are fetched side by side. Lazily loaded pages
+// are left alone.
+//
+// Those requests wait for index.html's picture of the first screen: the entry script's loader (the
+// one the script policy allows by its hash) is wrapped in `savorimAfterFirstScreen`, which runs it
+// once the picture and its images are drawn, and it asks for the hinted chunks as it asks for the
+// entry script. The policy's hash is brought up to date. Without such a loader (plain script
+// tags), the hints go to the head.
+//
+// It also preloads the first screen's fonts in the head, which the browser would otherwise ask for
+// only once the screen is laid out, and then draw its texts twice (a fallback face first).
 // When a service worker manifest (www/ngsw.json) lists index.html, its hash is brought up to date.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -56,6 +64,35 @@ export function staticChunks(html, read) {
   return [...seen];
 }
 
+const sha256 = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+
+/**
+ * The page with its entry loader (an inline script that creates the entry script's tag, allowed by
+ * its hash) run through `savorimAfterFirstScreen` and asking for `modules` first, and the policy's
+ * hash changed to match; undefined when the page has no such loader or policy.
+ */
+export function deferLoader(html, modules) {
+  const loader = [...html.matchAll(/<script>([^<]*?var scripts = \[\[[^<]*?)<\/script>/g)];
+  if (loader.length !== 1 || !html.includes(sha256(loader[0][1]))) {
+    return undefined;
+  }
+  const [tag, code] = loader[0];
+  const wrapped = `
+  (window.savorimAfterFirstScreen || function (load) { load(); })(function () {
+  ${JSON.stringify(modules)}.forEach(function (href) {
+    var link = document.createElement('link');
+    link.rel = 'modulepreload';
+    link.href = href;
+    document.head.appendChild(link);
+  });
+${code.trim()}
+  });
+`;
+  return html
+    .replace(tag, () => `<script>${wrapped}</script>`)
+    .replace(sha256(code), () => sha256(wrapped));
+}
+
 let html = readFileSync(indexFile, 'utf8');
 const entries = entryScripts(html);
 const hinted = [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]);
@@ -73,15 +110,14 @@ const fonts = firstScreenFonts(
     .map((file) => readFileSync(join(root, file), 'utf8'))
     .join('\n'),
 );
-// The builder writes its hints at the end of the body, where the browser finds them only once the
-// page above them is parsed (after the stylesheet and the first screen's picture): all of them,
-// the entry script's own included, go to the head, before the stylesheet.
 html = html.replace(/<link rel="modulepreload" href="[^"]+">/g, '');
+const deferred = deferLoader(html, modules);
+html = deferred ?? html;
 const hints = [
   ...fonts.map(
     (href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`,
   ),
-  ...modules.map((file) => `<link rel="modulepreload" href="${file}">`),
+  ...(deferred ? [] : modules.map((file) => `<link rel="modulepreload" href="${file}">`)),
 ].join('');
 html = html.replace('<link rel="icon"', `${hints}<link rel="icon"`);
 writeFileSync(indexFile, html);
@@ -95,5 +131,6 @@ if (existsSync(manifestFile)) {
   }
 }
 console.log(
-  `preload hints: ${modules.length} first-screen scripts and ${fonts.length} fonts named in the head of ${indexFile}`,
+  `start order: ${modules.length} first-screen scripts named ${deferred ? 'after the first screen' : 'in the head'}, ` +
+    `${fonts.length} fonts in the head of ${indexFile}`,
 );

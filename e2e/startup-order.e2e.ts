@@ -45,6 +45,32 @@ test.describe('what the first screen waits for', () => {
       // The texts are asked for by the page itself, before any of the app's code has run.
       expect(timing.texts).toBeLessThan(timing.parsed);
     });
+    test('the app draws nothing beneath the picture before its entry has ended', async ({
+      page,
+    }) => {
+      await page.addInitScript(() => {
+        const seen = { entered: 0, drawn: 0 };
+        (window as { order?: typeof seen }).order = seen;
+        document.addEventListener('animationend', (event) => {
+          if ((event.target as Element).closest('.first-screen')) {
+            seen.entered = Math.max(seen.entered, performance.now());
+          }
+        });
+        new MutationObserver((changes, observer) => {
+          if (document.querySelector('app-root > *')) {
+            seen.drawn = performance.now();
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      });
+      await page.goto('/');
+      await expectPage(page, 'app-sign-in');
+      const { entered, drawn } = await page.evaluate(
+        () => (window as unknown as { order: { entered: number; drawn: number } }).order,
+      );
+      expect(entered).toBeGreaterThan(0);
+      expect(drawn).toBeGreaterThan(entered);
+    });
   });
 
   test('a chooser tapped before the list arrives opens with every option', async ({ page }) => {

@@ -19,6 +19,7 @@ import { mdTransitionAnimation } from '@ionic/core/components';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { routes } from './app.routes';
+import { whenFirstScreenEntered } from './first-screen';
 import { IdlePreloading } from './idle-preloading';
 import { provideIonic } from './ionic-providers';
 import { ROUTER_OPTIONS } from './navigation';
@@ -52,7 +53,8 @@ export const appConfig: ApplicationConfig = {
       loader: provideTranslateLoader(TranslationFileLoader),
     }),
     provideOfflineSupport(),
-    // The set-up above runs in one task: the browser gets a frame before the root screen is made.
-    provideAppInitializer(() => yieldToBrowser()),
+    // The set-up above runs in one task: the browser gets a frame before the root screen is made,
+    // and index.html's picture of the first screen ends its entry undisturbed.
+    provideAppInitializer(() => whenFirstScreenEntered().then(yieldToBrowser)),
   ],
 };

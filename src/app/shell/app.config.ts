@@ -27,7 +27,6 @@ import { provideOfflineSupport } from './offline';
 import { TolerantUrlSerializer } from './tolerant-url-serializer';
 import { TranslatedTitleStrategy } from './translated-title.strategy';
 import { TranslationFileLoader } from './translation-loader';
-import { yieldToBrowser } from './yield-to-browser';
 
 export const appConfig: ApplicationConfig = {
   providers: [
@@ -55,6 +54,6 @@ export const appConfig: ApplicationConfig = {
     provideOfflineSupport(),
     // The set-up above runs in one task: the browser gets a frame before the root screen is made,
     // and index.html's picture of the first screen ends its entry undisturbed.
-    provideAppInitializer(() => whenFirstScreenEntered().then(yieldToBrowser)),
+    provideAppInitializer(() => whenFirstScreenEntered()),
   ],
 };

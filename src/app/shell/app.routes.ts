@@ -3,7 +3,6 @@ import { Routes } from '@angular/router';
 import { SignInPageModule } from '../onboarding/sign-in/sign-in.routes';
 import { startsWith } from './navigation';
 import { whenFirstScreenEntered } from './first-screen';
-import { yieldToBrowser } from './yield-to-browser';
 
 export const routes: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
@@ -16,10 +15,7 @@ export const routes: Routes = [
     path: 'sign-in',
     // Every ordinary start lands here: bundled with the app rather than fetched after it. It is
     // drawn once index.html's picture of it has entered, after a frame of the browser's own.
-    loadChildren: () =>
-      whenFirstScreenEntered()
-        .then(yieldToBrowser)
-        .then(() => SignInPageModule),
+    loadChildren: () => whenFirstScreenEntered().then(() => SignInPageModule),
   },
   {
     path: 'sign-up',

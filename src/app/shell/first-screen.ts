@@ -1,4 +1,4 @@
-import { nextFrame } from './yield-to-browser';
+import { nextFrame, yieldToBrowser } from './yield-to-browser';
 
 /**
  * The first screen's picture: index.html draws the sign-in screen before the app's code has run
@@ -88,10 +88,10 @@ export async function handOverFirstScreen(
 export const ENTRY_WAIT_LIMIT_MS = 1000;
 
 /**
- * Resolves once the picture has entered and has been drawn at rest (at once if there is none).
- * The app draws the real screen beneath the picture only then: it takes over from the picture
- * only once the entry has ended in any case, and drawing the screen meanwhile would hold up the
- * entry's last frames and the answer to a tap.
+ * Resolves once the picture has entered, in a task of its own after the browser has drawn a frame
+ * (the picture at rest; with no picture, just that frame). The app makes its screens only then:
+ * it takes over from the picture only once the entry has ended in any case, and making them
+ * meanwhile would hold up the entry's last frames and the answer to a tap.
  */
 export async function whenFirstScreenEntered(doc: Document = document): Promise<void> {
   const picture = firstScreenPicture(doc);
@@ -101,8 +101,8 @@ export async function whenFirstScreenEntered(doc: Document = document): Promise<
       Promise.all(entry.map((animation) => animation.finished.catch(() => undefined))),
       delay(ENTRY_WAIT_LIMIT_MS),
     ]);
-    await nextFrame();
   }
+  await yieldToBrowser();
 }
 
 /** Forgets that the app took over (for tests). */

@@ -102,29 +102,27 @@ test.describe('the first screen drawn by index.html', () => {
     await expect(page.locator('ion-alert.code-alert [role="radio"]').first()).toBeVisible();
   });
 
-  test('is drawn over no other first screen: an address of its own', async ({ page }) => {
+  /** With the app held back, no picture is drawn at `address`; released, the app shows `screen`. */
+  async function expectNoPicture(page: Page, address: string, screen: string): Promise<void> {
     const release = await holdApp(page);
-    await page.goto('/tabs/home', { waitUntil: 'commit' });
+    await page.goto(address, { waitUntil: 'commit' });
     await page.evaluate(
       () => (window as { savorimTexts?: Record<string, unknown> }).savorimTexts?.['en'],
     );
     await expect(page.locator('.first-screen')).toHaveCount(0);
     release();
-    await expectPage(page, 'app-home');
+    await expectPage(page, screen);
+  }
+
+  test('is drawn over no other first screen: an address of its own', async ({ page }) => {
+    await expectNoPicture(page, '/tabs/home', 'app-home');
   });
 
   test.describe('in the shell', () => {
     test.use({ nativeShell: true });
 
     test('is not drawn at the first start, which asks for a language', async ({ page }) => {
-      const release = await holdApp(page);
-      await page.goto('/', { waitUntil: 'commit' });
-      await page.evaluate(
-        () => (window as { savorimTexts?: Record<string, unknown> }).savorimTexts?.['en'],
-      );
-      await expect(page.locator('.first-screen')).toHaveCount(0);
-      release();
-      await expectPage(page, 'app-language');
+      await expectNoPicture(page, '/', 'app-language');
     });
   });
 

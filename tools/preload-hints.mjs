@@ -9,8 +9,8 @@
 // Those requests wait for index.html's picture of the first screen: the entry script's loader (the
 // one the script policy allows by its hash) is wrapped in `savorimAfterFirstScreen`, which runs it
 // once the picture and its images are drawn, and it asks for the hinted chunks as it asks for the
-// entry script. The policy's hash is brought up to date. Without such a loader (plain script
-// tags), the hints go to the head.
+// entry script. The policy's hash is brought up to date. A page without that loader (the
+// builder's script policy turned off) fails the build.
 //
 // It also preloads the first screen's fonts in the head, which the browser would otherwise ask for
 // only once the screen is laid out, and then draw its texts twice (a fallback face first).
@@ -112,14 +112,14 @@ const fonts = firstScreenFonts(
 );
 html = html.replace(/<link rel="modulepreload" href="[^"]+">/g, '');
 const deferred = deferLoader(html, modules);
-html = deferred ?? html;
-const hints = [
-  ...fonts.map(
-    (href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`,
-  ),
-  ...(deferred ? [] : modules.map((file) => `<link rel="modulepreload" href="${file}">`)),
-].join('');
-html = html.replace('<link rel="icon"', `${hints}<link rel="icon"`);
+if (!deferred) {
+  console.error(`${indexFile} has no entry loader allowed by a script policy hash (autoCsp).`);
+  process.exit(1);
+}
+const fontHints = fonts
+  .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`)
+  .join('');
+html = deferred.replace('<link rel="icon"', `${fontHints}<link rel="icon"`);
 writeFileSync(indexFile, html);
 
 const manifestFile = join(root, 'ngsw.json');
@@ -131,6 +131,6 @@ if (existsSync(manifestFile)) {
   }
 }
 console.log(
-  `start order: ${modules.length} first-screen scripts named ${deferred ? 'after the first screen' : 'in the head'}, ` +
-    `${fonts.length} fonts in the head of ${indexFile}`,
+  `start order: ${modules.length} first-screen scripts asked for after the first screen, ` +
+    `${fonts.length} fonts preloaded in the head of ${indexFile}`,
 );

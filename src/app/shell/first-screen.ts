@@ -1,4 +1,4 @@
-import { nextFrame, yieldToBrowser } from './yield-to-browser';
+import { delay, nextFrame, yieldToBrowser } from './yield-to-browser';
 
 /**
  * The first screen's picture: index.html draws the sign-in screen before the app's code has run
@@ -109,8 +109,4 @@ export async function whenFirstScreenEntered(doc: Document = document): Promise<
 export function resetFirstScreen(): void {
   delete window.savorimAppDrawn;
   closed = newClosed();
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }

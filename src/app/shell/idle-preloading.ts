@@ -11,6 +11,7 @@ import {
 import { Observable } from 'rxjs';
 
 import { firstScreenPicture, whenFirstScreenClosed } from './first-screen';
+import { delay } from './yield-to-browser';
 
 /** Longest wait for the first screen's entry animations, should one never end. */
 const SETTLE_LIMIT_MS = 3000;
@@ -211,10 +212,6 @@ export function whenIdle(): Promise<void> {
 
 function nextFrame(): Promise<void> {
   return new Promise((resolve) => requestAnimationFrame(() => resolve()));
-}
-
-function delay(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
 function noop(): void {

@@ -18,11 +18,16 @@ export function nextFrame(): Promise<void> {
   });
 }
 
+/** Resolves after `ms` milliseconds. */
+export function delay(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
 /**
  * Ends the current task and goes on after the browser has drawn its next frame, so that the
  * screen shows a tap's feedback and stays current between the long steps of the start.
  */
 export async function yieldToBrowser(): Promise<void> {
   await nextFrame();
-  await new Promise((resolve) => setTimeout(resolve, 0));
+  await delay(0);
 }

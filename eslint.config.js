@@ -3,6 +3,38 @@ const eslint = require('@eslint/js');
 const tseslint = require('typescript-eslint');
 const angular = require('angular-eslint');
 
+// A feature imports only shell/, ui/, samples/ and promotion/, never another feature; ui/ and
+// samples/ import no feature. The route tables reach pages through lazy imports, which this
+// rule does not see.
+const FEATURES = [
+  'onboarding',
+  'discovery',
+  'recipe',
+  'shopping',
+  'authoring',
+  'profiles',
+  'settings',
+];
+const noImportOf = (features, message) => ({
+  'no-restricted-imports': [
+    'error',
+    { patterns: [{ regex: `^(\\.\\./)+(${features.join('|')})(/|$)`, message }] },
+  ],
+});
+const layering = [
+  ...FEATURES.map((feature) => ({
+    files: [`src/app/${feature}/**/*.ts`],
+    rules: noImportOf(
+      FEATURES.filter((other) => other !== feature),
+      'A feature imports only shell/, ui/, samples/ and promotion/, never another feature.',
+    ),
+  })),
+  {
+    files: ['src/app/ui/**/*.ts', 'src/app/samples/**/*.ts'],
+    rules: noImportOf(FEATURES, 'ui/ and samples/ import no feature.'),
+  },
+];
+
 module.exports = tseslint.config(
   {
     ignores: ['www/**', '.angular/**', 'node_modules/**', 'tools/**'],
@@ -30,6 +62,7 @@ module.exports = tseslint.config(
       '@typescript-eslint/no-explicit-any': 'error',
     },
   },
+  ...layering,
   {
     files: ['**/*.html'],
     extends: [...angular.configs.templateRecommended, ...angular.configs.templateAccessibility],

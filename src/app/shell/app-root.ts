@@ -138,7 +138,7 @@ export class AppRoot {
   }
 
   async presentModal(): Promise<void> {
-    const { presentNuvoPopup } = await import('../settings/nuvo-popup/nuvo-popup.page');
+    const { presentNuvoPopup } = await import('../promotion/nuvo-popup/nuvo-popup.page');
     await presentNuvoPopup(this.injector);
   }
 

@@ -55,12 +55,12 @@ export const routes: Routes = [
   {
     path: 'buyappalert',
     loadChildren: () =>
-      import('../settings/buyappalert/buyappalert.routes').then((m) => m.BuyappalertPageModule),
+      import('../promotion/buyappalert/buyappalert.routes').then((m) => m.BuyappalertPageModule),
   },
   {
     path: 'nuvo-popup',
     loadChildren: () =>
-      import('../settings/nuvo-popup/nuvo-popup.routes').then((m) => m.NuvoPopupPageModule),
+      import('../promotion/nuvo-popup/nuvo-popup.routes').then((m) => m.NuvoPopupPageModule),
   },
   {
     path: 'favorites',

@@ -16,7 +16,7 @@ import { addIcons } from 'ionicons';
 import { addCircle, arrowBack, cameraOutline, removeCircle } from 'ionicons/icons';
 
 import { COMPOSER_LINES } from '../composer-lines';
-import { BackButtonName } from '../../shell/back-button-name';
+import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 
 /** The process text the first step starts with; fixed sample content. */
 export const SAMPLE_PROCESS =

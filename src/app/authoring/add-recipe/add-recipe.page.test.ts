@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { UTENSIL_LINE } from '../../recipe/ingredients';
+import { UTENSIL_LINE } from '../../samples/ingredients';
 import { AddRecipePage } from './add-recipe.page';
 
 function setup() {

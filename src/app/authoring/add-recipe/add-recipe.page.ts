@@ -24,10 +24,10 @@ import {
   removeCircle,
 } from 'ionicons/icons';
 
-import { UTENSIL_LINE } from '../../recipe/ingredients';
-import { ServingsCounter } from '../../recipe/servings-counter/servings-counter';
+import { UTENSIL_LINE } from '../../samples/ingredients';
+import { ServingsCounter } from '../../ui/servings-counter/servings-counter';
 import { COMPOSER_LINES, ComposerLine } from '../composer-lines';
-import { BackButtonName } from '../../shell/back-button-name';
+import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 
 /** One choice of a select; the text is fixed sample content in every language. */
 export interface SelectChoice {

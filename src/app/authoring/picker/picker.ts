@@ -15,9 +15,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
-import { CHECK_LIST } from '../../shopping/check-list';
-import { BackButtonName } from '../../shell/back-button-name';
-import { SearchbarNames } from '../../shell/searchbar-names';
+import { CHECK_LIST } from '../../samples/check-list';
+import { BackButtonName } from '../../ui/accessible-names/back-button-name';
+import { SearchbarNames } from '../../ui/accessible-names/searchbar-names';
 
 /** One row of a picker: fixed sample text and its tick at entry. */
 export interface PickerRow {

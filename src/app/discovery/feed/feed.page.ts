@@ -9,9 +9,9 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { HeaderIcon } from '../cards/header-icon/header-icon';
-import { PostCard } from '../cards/post-card/post-card';
-import { POST_A, POST_B, POST_C, PostSample } from '../cards/samples';
+import { HeaderIcon } from '../../ui/header-icon/header-icon';
+import { PostCard } from '../../ui/post-card/post-card';
+import { POST_A, POST_B, POST_C, PostSample } from '../../samples/cards';
 
 /** Which list the feed shows; "follwing" is the value the segment control carries. */
 export type FeedSegment = 'follwing' | 'related';

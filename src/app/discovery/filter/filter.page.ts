@@ -18,8 +18,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 
-import { DietChips } from '../diet-chips/diet-chips';
-import { BackButtonName } from '../../shell/back-button-name';
+import { DietChips } from '../../ui/diet-chips/diet-chips';
+import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 
 /** One choice of a radio group; the text is fixed sample content. */
 export interface FilterOption {

@@ -8,11 +8,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { optionsOutline } from 'ionicons/icons';
 
-import { CategoryStrip } from '../cards/category-strip/category-strip';
-import { CookChip } from '../cards/cook-chip/cook-chip';
-import { HeaderIcon } from '../cards/header-icon/header-icon';
-import { RecipeCard } from '../cards/recipe-card/recipe-card';
-import { CategorySample, CHIPS, POPULAR_RECIPES } from '../cards/samples';
+import { CategoryStrip } from '../../ui/category-strip/category-strip';
+import { CookChip } from '../../ui/cook-chip/cook-chip';
+import { HeaderIcon } from '../../ui/header-icon/header-icon';
+import { RecipeCard } from '../../ui/recipe-card/recipe-card';
+import { CategorySample, CHIPS, POPULAR_RECIPES } from '../../samples/cards';
 
 /** The explore tab: categories, popular cooks and popular recipes. */
 @Component({

@@ -15,14 +15,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
-import { CategoryStrip } from '../cards/category-strip/category-strip';
-import { CookRow } from '../cards/cook-row/cook-row';
-import { FollowRows, FollowState } from '../cards/follow-rows';
-import { RecipeCard } from '../cards/recipe-card/recipe-card';
-import { COOK_ROWS, PASTA_RECIPES } from '../cards/samples';
-import { DietChips } from '../diet-chips/diet-chips';
-import { BackButtonName } from '../../shell/back-button-name';
-import { SearchbarNames } from '../../shell/searchbar-names';
+import { CategoryStrip } from '../../ui/category-strip/category-strip';
+import { CookRow } from '../../ui/cook-row/cook-row';
+import { FollowRows, FollowState } from '../../ui/cook-row/follow-rows';
+import { RecipeCard } from '../../ui/recipe-card/recipe-card';
+import { COOK_ROWS, PASTA_RECIPES } from '../../samples/cards';
+import { DietChips } from '../../ui/diet-chips/diet-chips';
+import { BackButtonName } from '../../ui/accessible-names/back-button-name';
+import { SearchbarNames } from '../../ui/accessible-names/searchbar-names';
 
 /** What the search field reports on each input: its current text, if any. */
 export interface SearchInput {

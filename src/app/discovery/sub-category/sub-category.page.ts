@@ -21,9 +21,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, optionsOutline } from 'ionicons/icons';
 
-import { RecipeCard } from '../cards/recipe-card/recipe-card';
-import { APPETIZER_RECIPES, PASTA_RECIPES, RecipeSample } from '../cards/samples';
-import { BackButtonName } from '../../shell/back-button-name';
+import { RecipeCard } from '../../ui/recipe-card/recipe-card';
+import { APPETIZER_RECIPES, PASTA_RECIPES, RecipeSample } from '../../samples/cards';
+import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 
 /** One category block: its header and its recipe list. */
 export interface CategoryBlock {

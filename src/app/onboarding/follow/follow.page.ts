@@ -12,10 +12,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
-import { CookRow } from '../../discovery/cards/cook-row/cook-row';
-import { FollowRows, FollowState } from '../../discovery/cards/follow-rows';
-import { COOK_ROWS } from '../../discovery/cards/samples';
-import { BackButtonName } from '../../shell/back-button-name';
+import { CookRow } from '../../ui/cook-row/cook-row';
+import { FollowRows, FollowState } from '../../ui/cook-row/follow-rows';
+import { COOK_ROWS } from '../../samples/cards';
+import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 
 /** Thumbnail orders (image numbers) of the four cooks; rows 5 to 8 repeat rows 1 to 4. */
 const THUMBNAILS: readonly (readonly number[])[] = [

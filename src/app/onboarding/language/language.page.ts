@@ -19,7 +19,7 @@ import { arrowBack, ellipseOutline, radioButtonOn } from 'ionicons/icons';
 import { APP_CONFIG, LanguageOption } from '../../shell/app-config';
 import { AppEventService } from '../../shell/app-event.service';
 import { currentLanguageCode, storeLanguageCode } from '../../shell/preferences';
-import { BackButtonName } from '../../shell/back-button-name';
+import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 
 @Component({
   selector: 'app-language',

@@ -8,7 +8,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { FormHeader } from '../form-header/form-header';
-import { SAMPLE_USER } from '../sample-user';
+import { SAMPLE_USER } from '../../samples/user';
 
 @Component({
   selector: 'app-sign-up',

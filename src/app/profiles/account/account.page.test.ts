@@ -3,12 +3,12 @@ import { provideRouter, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { COOKS } from '../../discovery/cards/samples';
-import { SAMPLE_USER } from '../../onboarding/sample-user';
+import { COOKS } from '../../samples/cards';
+import { SAMPLE_USER } from '../../samples/user';
 import { APP_CONFIG, DEFAULT_APP_CONFIG } from '../../shell/app-config';
 import { SYSTEM_LAUNCHER } from '../../shell/external-link.service';
 import { NativeShellService } from '../../shell/native-shell.service';
-import { ProfileSegment } from '../profile-samples';
+import { ProfileSegment } from '../../samples/profile';
 import { AccountPage } from './account.page';
 
 const [SOFIA, KWAME, LAYLA] = COOKS.map((cook) => cook.fullName);

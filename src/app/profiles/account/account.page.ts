@@ -20,7 +20,7 @@ import {
   profileLists,
   ProfileSegment,
   SAMPLE_ACCOUNT,
-} from '../profile-samples';
+} from '../../samples/profile';
 
 /**
  * The user's own profile, the "More" tab: the cook profile's layout with a Settings button and,
@@ -67,7 +67,7 @@ export class AccountPage {
     }
     this.buyDialogOpen.set(true);
     try {
-      const { BuyappalertPage } = await import('../../settings/buyappalert/buyappalert.page');
+      const { BuyappalertPage } = await import('../../promotion/buyappalert/buyappalert.page');
       const modal = await this.modalCtrl.create({ component: BuyappalertPage });
       await modal.present();
       await modal.onDidDismiss();

@@ -10,10 +10,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
-import { CookRow } from '../../discovery/cards/cook-row/cook-row';
-import { FollowRows, FollowState } from '../../discovery/cards/follow-rows';
-import { COOK_ROWS } from '../../discovery/cards/samples';
-import { BackButtonName } from '../../shell/back-button-name';
+import { CookRow } from '../../ui/cook-row/cook-row';
+import { FollowRows, FollowState } from '../../ui/cook-row/follow-rows';
+import { COOK_ROWS } from '../../samples/cards';
+import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 
 /** The people who follow a cook: the four sample cooks four times, each row with its own button. */
 @Component({

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { SAMPLE_USER } from '../../onboarding/sample-user';
+import { SAMPLE_USER } from '../../samples/user';
 import { MyProfilePage } from './my-profile.page';
 
 function setup() {

@@ -16,8 +16,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, camera, chevronDown } from 'ionicons/icons';
 
-import { SAMPLE_USER } from '../../onboarding/sample-user';
-import { BackButtonName } from '../../shell/back-button-name';
+import { SAMPLE_USER } from '../../samples/user';
+import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 
 /** One profession of the select; the text is fixed sample content. */
 export interface ProfessionOption {

@@ -17,7 +17,7 @@ import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { CATEGORY_CHIPS, ProfileOwner, ProfileSegment } from '../profile-samples';
+import { CATEGORY_CHIPS, ProfileOwner, ProfileSegment } from '../../samples/profile';
 
 /** Font size of the hidden copy of the action label that gives its width. */
 const MEASURE_FONT_PX = 10;

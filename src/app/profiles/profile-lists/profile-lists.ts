@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
-import { PostCard } from '../../discovery/cards/post-card/post-card';
-import { RecipeCard } from '../../discovery/cards/recipe-card/recipe-card';
-import { ProfileContent, ProfileSegment } from '../profile-samples';
+import { PostCard } from '../../ui/post-card/post-card';
+import { RecipeCard } from '../../ui/recipe-card/recipe-card';
+import { ProfileContent, ProfileSegment } from '../../samples/profile';
 
 /**
  * The scrolling list of a profile page for the selected segment. Each list is built afresh

@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { COOKS } from '../../discovery/cards/samples';
-import { ProfileSegment } from '../profile-samples';
+import { COOKS } from '../../samples/cards';
+import { ProfileSegment } from '../../samples/profile';
 import { UserProfilePage } from './user-profile.page';
 
 const [SOFIA, KWAME, LAYLA] = COOKS.map((cook) => cook.fullName);

@@ -9,7 +9,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
-import { FollowState } from '../../discovery/cards/follow-rows';
+import { FollowState } from '../../ui/cook-row/follow-rows';
 import { ProfileHeader } from '../profile-header/profile-header';
 import { ProfileLists } from '../profile-lists/profile-lists';
 import {
@@ -18,8 +18,8 @@ import {
   profileLists,
   ProfileSegment,
   SAMPLE_COOK,
-} from '../profile-samples';
-import { BackButtonName } from '../../shell/back-button-name';
+} from '../../samples/profile';
+import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 
 /** A cook's profile: header with a follow button, then the cook's recipes, posts and saved list. */
 @Component({

@@ -8,7 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { camera } from 'ionicons/icons';
 
-import { RECIPE_BANNER } from '../recipe-samples';
+import { RECIPE_BANNER } from '../../samples/recipe';
 import { TabsRoot } from '../tabs-root';
 
 /** The end of cooking: congratulations, and an invitation to post the dish. */

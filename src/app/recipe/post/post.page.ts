@@ -15,7 +15,7 @@ import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, camera } from 'ionicons/icons';
 
 import { TabsRoot } from '../tabs-root';
-import { BackButtonName } from '../../shell/back-button-name';
+import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 
 /** The text the post field starts with; fixed sample text, typo included. */
 export const POST_DRAFT = 'Love at first Bite. Try New Grilled meat Skewwrs';

@@ -29,12 +29,17 @@ import {
   playCircleOutline,
 } from 'ionicons/icons';
 
-import { PostCard } from '../../discovery/cards/post-card/post-card';
-import { COOK_ROWS, POST_A, POST_B, POST_C } from '../../discovery/cards/samples';
-import { INGREDIENTS, UTENSIL_LINE } from '../ingredients';
-import { INSTRUCTION_LINES, PROCESS_TEXTS, RECIPE_BANNER, RECIPE_TITLE } from '../recipe-samples';
-import { ServingsCounter } from '../servings-counter/servings-counter';
-import { BackButtonName } from '../../shell/back-button-name';
+import { PostCard } from '../../ui/post-card/post-card';
+import { COOK_ROWS, POST_A, POST_B, POST_C } from '../../samples/cards';
+import { INGREDIENTS, UTENSIL_LINE } from '../../samples/ingredients';
+import {
+  INSTRUCTION_LINES,
+  PROCESS_TEXTS,
+  RECIPE_BANNER,
+  RECIPE_TITLE,
+} from '../../samples/recipe';
+import { ServingsCounter } from '../../ui/servings-counter/servings-counter';
+import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 
 /** Which body the segment control shows: "0" ingredients, "1" process, "2" gallery. */
 export type RecipeSegment = '0' | '1' | '2';

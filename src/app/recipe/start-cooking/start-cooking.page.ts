@@ -22,10 +22,15 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, ellipseOutline, play, volumeHighOutline } from 'ionicons/icons';
 
-import { INGREDIENTS } from '../ingredients';
-import { INSTRUCTION_LINES, PROCESS_TEXTS, RECIPE_BANNER, RECIPE_TITLE } from '../recipe-samples';
+import { INGREDIENTS } from '../../samples/ingredients';
+import {
+  INSTRUCTION_LINES,
+  PROCESS_TEXTS,
+  RECIPE_BANNER,
+  RECIPE_TITLE,
+} from '../../samples/recipe';
 import { ScreenAwakeService } from '../screen-awake.service';
-import { BackButtonName } from '../../shell/back-button-name';
+import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 
 /** A section of guided cooking, 1 to 4. */
 export type CookingSection = 1 | 2 | 3 | 4;

@@ -8,7 +8,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
-import { BackButtonName } from '../../shell/back-button-name';
+import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 
 /** The terms of use and privacy policy, in English in every interface language. */
 @Component({

@@ -22,7 +22,7 @@ import { AppConstants } from '../../shell/app-constants';
 import { AppEventService } from '../../shell/app-event.service';
 import { currentLanguageCode, storeLanguageCode } from '../../shell/preferences';
 import { ThemeStore } from '../../shell/theme-store';
-import { BackButtonName } from '../../shell/back-button-name';
+import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 
 /** What the select's chooser needs from the select: opening it. */
 export interface LanguageSelect {

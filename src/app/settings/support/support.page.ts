@@ -12,7 +12,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, callOutline, mailOutline } from 'ionicons/icons';
-import { BackButtonName } from '../../shell/back-button-name';
+import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 
 /**
  * The support form. This build sends nothing and calls nobody: each button only opens its

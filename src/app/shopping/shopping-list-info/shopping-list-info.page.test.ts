@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { MAX_SERVINGS } from '../../recipe/servings-counter/servings-counter';
+import { MAX_SERVINGS } from '../../ui/servings-counter/servings-counter';
 import { ShoppingListInfoPage } from './shopping-list-info.page';
 
 function setup() {

@@ -12,9 +12,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
-import { ServingsCounter } from '../../recipe/servings-counter/servings-counter';
-import { CHECK_LIST } from '../check-list';
-import { BackButtonName } from '../../shell/back-button-name';
+import { ServingsCounter } from '../../ui/servings-counter/servings-counter';
+import { CHECK_LIST } from '../../samples/check-list';
+import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 
 /** One collected recipe's ingredients, to tick off while shopping. */
 @Component({

@@ -5,7 +5,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { HeaderIcon } from '../../discovery/cards/header-icon/header-icon';
+import { HeaderIcon } from '../../ui/header-icon/header-icon';
 
 /** One collected recipe of the shopping list; fixed sample content. */
 export interface ShoppingRow {

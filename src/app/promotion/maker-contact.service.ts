@@ -1,8 +1,8 @@
 import { HttpClient, HttpParams } from '@angular/common/http';
 import { inject, Injectable } from '@angular/core';
 
-import { APP_CONFIG } from '../../shell/app-config';
-import { ExternalLinkService, safeExternalUrl } from '../../shell/external-link.service';
+import { APP_CONFIG } from '../shell/app-config';
+import { ExternalLinkService, safeExternalUrl } from '../shell/external-link.service';
 
 /** This product's name on the maker's buy page and contact endpoint. */
 export const PRODUCT_SLUG = 'savorim_quillo';

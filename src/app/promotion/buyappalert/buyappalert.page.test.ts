@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { BuyappalertPage } from './buyappalert.page';
-import { MakerContactService } from './maker-contact.service';
+import { MakerContactService } from '../maker-contact.service';
 
 function setup(inDialog: boolean) {
   const steps: string[] = [];

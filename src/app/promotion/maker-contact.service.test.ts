@@ -2,8 +2,8 @@ import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
-import { APP_CONFIG, DEFAULT_APP_CONFIG } from '../../shell/app-config';
-import { ExternalLinkService } from '../../shell/external-link.service';
+import { APP_CONFIG, DEFAULT_APP_CONFIG } from '../shell/app-config';
+import { ExternalLinkService } from '../shell/external-link.service';
 import { MakerContactService, messagingLink } from './maker-contact.service';
 
 const ENDPOINT = 'https://maker.test/api/whatsapp.php';

@@ -9,7 +9,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
 
-import { MakerContactService } from './maker-contact.service';
+import { MakerContactService } from '../maker-contact.service';
 
 /**
  * The buy-app dialog of the demonstration build, opened as a modal by the account page. Shown

@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { FollowState } from '../follow-rows';
-import { CookRowSample } from '../samples';
+import { FollowState } from './follow-rows';
+import { CookRowSample } from '../../samples/cards';
 
 /**
  * A full-width cook row: avatar, name with the follow control, counts line and, in the

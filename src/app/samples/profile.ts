@@ -1,14 +1,7 @@
 // Sample content of the cook profile and the account page. It is fixed text that stays the same
 // in every interface language; only the labels around it are translated.
-import {
-  COOKS,
-  POST_A,
-  POST_B,
-  POST_C,
-  PostSample,
-  RecipeSample,
-} from '../discovery/cards/samples';
-import { SAMPLE_USER } from '../onboarding/sample-user';
+import { COOKS, POST_A, POST_B, POST_C, PostSample, RecipeSample } from './cards';
+import { SAMPLE_USER } from './user';
 
 /** The person a profile page shows in its header and as the author of its lists. */
 export interface ProfileOwner {

@@ -1,4 +1,4 @@
-import { INGREDIENTS, IngredientSample } from '../recipe/ingredients';
+import { INGREDIENTS, IngredientSample } from './ingredients';
 
 /** One line of an ingredient check list, with its tick at entry. */
 export interface CheckItem extends IngredientSample {

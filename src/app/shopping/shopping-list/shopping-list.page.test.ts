@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { renderPage } from '../../../testing/render-page';
-import { SHOPPING_ROWS, ShoppingListPage } from './shopping-list.page';
+import { ShoppingListPage } from './shopping-list.page';
 
 const setup = () => renderPage(ShoppingListPage);
 
@@ -29,8 +29,10 @@ describe('ShoppingListPage', () => {
     [3, 'Veg Red Souse Pasta', 10],
     [7, 'Veg Noodles Recipe', 5],
     [14, 'Chicken shish kebab', 8],
-  ])('row %i is %s with %i ingredients', (row, title, ingredients) => {
-    expect(SHOPPING_ROWS[row - 1]).toMatchObject({ title, ingredients });
+  ])('row %i shows %s with %i ingredients', (row, title, ingredients) => {
+    const shown = setup().host.querySelectorAll('.row')[row - 1];
+    expect(shown.querySelector('.name')?.textContent?.trim()).toBe(title);
+    expect(shown.querySelector('.count')?.textContent?.trim()).toBe(`${ingredients} ingredients`);
   });
 
   it.each([1, 8, 16])('row %i opens the same check list', (row) => {

@@ -47,7 +47,7 @@ describe('SearchPage', () => {
       ['text with blanks around it', ' pasta ', true],
       ['no value', undefined, false],
       ['a null value', null, false],
-    ])('with %s shows results: %s', (_case, value, results) => {
+    ])('with %s (%j) shows results: %s', (_case, value, results) => {
       const { page, view } = setup();
       // Starting from the results view too shows that every input is judged on its own.
       for (const before of ['x', '']) {

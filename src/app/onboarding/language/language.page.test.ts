@@ -32,7 +32,7 @@ describe('LanguagePage', () => {
     ['', 'en'],
     ['ar', 'ar'],
     ['tr', 'tr'],
-  ])('with %s stored, preselects %s', (stored, selected) => {
+  ])('with %j stored, preselects %s', (stored, selected) => {
     const { page, fixture } = setup(stored);
     expect(page.defaultLanguageCode()).toBe(selected);
     const row = fixture.nativeElement.querySelector('ion-item.selected') as HTMLElement;

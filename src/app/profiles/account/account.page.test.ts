@@ -126,7 +126,7 @@ describe('AccountPage', () => {
     ['a script address', 'javascript:alert(1)', 0],
     ['a data address', 'data:text/html,<b>x</b>', 0],
     ['an empty address', '', 0],
-  ])('the maker bar opens %s %i times', (_, site, times) => {
+  ])('the maker bar given %s (%s) opens it %i times', (_, site, times) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const { host } = setup({ site });
     host.querySelector<HTMLElement>('.developed-bar')?.click();

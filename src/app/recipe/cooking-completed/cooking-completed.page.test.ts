@@ -44,7 +44,7 @@ describe('CookingCompletedPage', () => {
   it.each([
     ["Let's Post", 'ion-button.post-button', [[['./post']]], 0],
     ['Not Now', 'ion-button.not-now', [], 1],
-  ])('%s: pushes %j, sets the tabs as root %i times', (_control, selector, pushes, roots) => {
+  ])('%s (%s): pushes %j, sets the tabs as root %i times', (_control, selector, pushes, roots) => {
     const { host, navigate, tabsRoot } = setup(en);
     host.querySelector<HTMLElement>(selector)!.click();
     expect(navigate.mock.calls).toEqual(pushes);

@@ -15,8 +15,6 @@ export interface RenderOptions {
   translations?: Record<string, Record<string, string>>;
   /** The language in use; by default the first of `translations`, if any. */
   language?: string;
-  /** Puts a stand-in for the kit's navigation controller in place of the real one. */
-  navController?: boolean;
   /** Inputs set before the first render. */
   inputs?: Record<string, unknown>;
   /** Runs once the test module is set up, before the page is created. */
@@ -41,16 +39,14 @@ export interface RenderedPage<T> {
   host: HTMLElement;
   /** The router's `navigate`, recorded and answered without leaving the page. */
   navigate: MockInstance<Router['navigate']>;
-  /** The navigation controller's stand-in; its calls stay empty unless `navController` is set. */
+  /** The stand-in for the kit's navigation controller, recording its calls. */
   nav: NavControllerStandIn;
-  translate: TranslateService;
-  /** Renders the page again after a change and gives its element. */
-  render: () => HTMLElement;
 }
 
 /**
- * Sets up a page or component the way the app runs it: an empty route table, the translation
- * service with English as the fallback, and the given stand-ins; then renders it once.
+ * Sets up a page or component the way the app runs it, with an empty route table and the
+ * translation service with English as the fallback; records the navigation through the router and
+ * the kit's navigation controller; adds the given stand-ins; then renders it once.
  */
 export function renderPage<T>(component: Type<T>, options: RenderOptions = {}): RenderedPage<T> {
   const nav = navControllerStandIn();
@@ -58,7 +54,7 @@ export function renderPage<T>(component: Type<T>, options: RenderOptions = {}): 
     providers: [
       provideRouter([]),
       provideTranslateService({ fallbackLang: 'en' }),
-      ...(options.navController ? [{ provide: NavController, useValue: nav }] : []),
+      { provide: NavController, useValue: nav },
       ...(options.providers ?? []),
     ],
   });
@@ -78,17 +74,11 @@ export function renderPage<T>(component: Type<T>, options: RenderOptions = {}): 
     fixture.componentRef.setInput(name, value);
   }
   fixture.detectChanges();
-  const host = fixture.nativeElement as HTMLElement;
   return {
     fixture,
     page: fixture.componentInstance,
-    host,
+    host: fixture.nativeElement as HTMLElement,
     navigate,
     nav,
-    translate,
-    render: () => {
-      fixture.detectChanges();
-      return host;
-    },
   };
 }

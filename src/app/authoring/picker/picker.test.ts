@@ -7,7 +7,7 @@ import { AddUtensilsPage } from '../add-utensils/add-utensils.page';
 import { PickerPage } from './picker';
 
 function setup(page: Type<PickerPage>) {
-  const { host, nav, navigate } = renderPage(page, { navController: true });
+  const { host, nav, navigate } = renderPage(page);
   return { host, navCtrl: nav, navigate };
 }
 

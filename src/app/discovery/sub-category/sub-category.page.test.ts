@@ -9,7 +9,6 @@ function setup(params: Params) {
   const queryParams = new BehaviorSubject(convertToParamMap(params));
   const { fixture, page, host, nav } = renderPage(SubCategoryPage, {
     providers: [{ provide: ActivatedRoute, useValue: { queryParamMap: queryParams } }],
-    navController: true,
   });
   const shown = () => {
     fixture.detectChanges();

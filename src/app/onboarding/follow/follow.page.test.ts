@@ -6,7 +6,6 @@ import { FollowPage } from './follow.page';
 function setup() {
   const { fixture, host, page, navigate, nav } = renderPage(FollowPage, {
     translations: { en: { follow: 'Follow', following: 'Following' } },
-    navController: true,
   });
   const controls = () =>
     Array.from(host.querySelectorAll<HTMLButtonElement>('app-cook-row .follow'));

@@ -5,7 +5,7 @@ import { SAMPLE_USER } from '../../samples/user';
 import { MyProfilePage } from './my-profile.page';
 
 function setup() {
-  const { fixture, host, nav } = renderPage(MyProfilePage, { navController: true });
+  const { fixture, host, nav } = renderPage(MyProfilePage);
   return { fixture, host, navCtrl: nav };
 }
 

@@ -25,7 +25,6 @@ function setup(stored: Stored = {}) {
   seed(stored);
   const published: string[] = [];
   const { page, fixture, navigate, nav } = renderPage(SettingsPage, {
-    navController: true,
     beforeCreate: () =>
       TestBed.inject(AppEventService)
         .getLanguageObservable()

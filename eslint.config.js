@@ -35,9 +35,23 @@ const layering = [
   },
 ];
 
+// The tools run on Node; the functions some of them hand to a browser page run in the page.
+const TOOL_GLOBALS = Object.fromEntries(
+  [
+    ...['process', 'console', 'Buffer', 'URL', 'performance', 'setTimeout', 'clearTimeout'],
+    ...['window', 'document', 'addEventListener', 'requestAnimationFrame', 'getComputedStyle'],
+    ...['innerWidth', 'innerHeight'],
+  ].map((name) => [name, 'readonly']),
+);
+
 module.exports = tseslint.config(
   {
-    ignores: ['www/**', '.angular/**', 'node_modules/**', 'tools/**'],
+    ignores: ['www/**', '.angular/**', 'node_modules/**'],
+  },
+  {
+    files: ['tools/**/*.mjs'],
+    extends: [eslint.configs.recommended],
+    languageOptions: { ecmaVersion: 'latest', sourceType: 'module', globals: TOOL_GLOBALS },
   },
   {
     files: ['**/*.ts'],

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
 
-import { expect, expectPage, Page, STORAGE_KEYS, test, translations } from './fixtures';
+import { expect, expectPage, STORAGE_KEYS, test, translations } from './fixtures';
 
 /**
  * Every address of the app: the page element that shows once it is up, and the translation key
@@ -48,16 +49,11 @@ const ROUTES: readonly { path: string; page: string; title?: string }[] = [
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
-const LOOKS: readonly { look: string; storage: Record<string, string> }[] = [
-  { look: 'light', storage: {} },
-  { look: 'dark', storage: { [STORAGE_KEYS.theme]: 'theme_dark' } },
-  { look: 'Arabic', storage: { [STORAGE_KEYS.language]: 'ar' } },
-];
-
 /** The brand's own fills, kept as designed unless the user asks for more contrast. */
 const BRAND_COLOURS = ['#9fc727', '#1877f2'];
 
 interface Finding {
+  rule: string;
   line: string;
   colours: string[];
 }
@@ -71,6 +67,7 @@ async function findings(builder: AxeBuilder): Promise<Finding[]> {
       v.nodes.map((n) => {
         const data = (n.any[0]?.data ?? {}) as { fgColor?: string; bgColor?: string };
         return {
+          rule: v.id,
           line: `${v.id}: ${n.target.join(' ')} (${n.failureSummary})`,
           colours: [data.fgColor ?? '', data.bgColor ?? ''],
         };
@@ -86,24 +83,105 @@ async function open(page: Page, path: string, selector: string): Promise<void> {
   await page.evaluate(() => document.fonts.ready);
 }
 
-for (const { look, storage } of LOOKS) {
-  test.describe(`axe, ${look}`, () => {
+/**
+ * Runs one check on the screen as it stands, as a step of its own: a finding fails the journey
+ * under the check's name and lets the checks after it run on the same screen.
+ */
+async function check(name: string, run: () => Promise<string[]>): Promise<void> {
+  await test.step(name, async () => expect.soft(await run(), name).toEqual([]));
+}
+
+type Route = (typeof ROUTES)[number];
+
+/** A loaded screen; one pass of the WCAG rules, contrast included, serves the checks after it. */
+interface Screen {
+  page: Page;
+  route?: Route;
+  wcag: () => Promise<Finding[]>;
+}
+
+function screen(page: Page, route?: Route): Screen {
+  let pass: Promise<Finding[]> | undefined;
+  const wcag = () => (pass ??= findings(new AxeBuilder({ page }).withTags(WCAG_TAGS)));
+  return { page, route, wcag };
+}
+
+/** One check of a loaded screen. */
+type ScreenCheck = (screen: Screen) => Promise<void>;
+
+const noSeriousFinding: ScreenCheck = ({ wcag }) =>
+  check('no serious finding', async () =>
+    lines((await wcag()).filter((f) => f.rule !== 'color-contrast')),
+  );
+
+const contrastAsDesigned: ScreenCheck = ({ wcag }) =>
+  check("every text but the brand's own fills reads 4.5:1", async () =>
+    lines(
+      (await wcag()).filter(
+        (f) => f.rule === 'color-contrast' && !f.colours.some((c) => BRAND_COLOURS.includes(c)),
+      ),
+    ),
+  );
+
+/** Switches the screen to the user's more-contrast setting, so it comes last on a screen. */
+const contrastWhenAskedForMore: ScreenCheck = ({ page }) =>
+  check('enough contrast when asked for more', async () => {
+    await page.emulateMedia({ contrast: 'more' });
+    // The styles are read once the next frame has been drawn and any transition has ended.
+    await page.evaluate(async () => {
+      await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+      const transitions = document.getAnimations().filter((a) => a instanceof CSSTransition);
+      await Promise.all(transitions.map((a) => a.finished.catch(() => undefined)));
+    });
+    return lines(await findings(new AxeBuilder({ page }).withRules(['color-contrast'])));
+  });
+
+const titleIn =
+  (lang: string): ScreenCheck =>
+  ({ page, route }) =>
+    test.step(`the document title names the screen in ${lang}`, async () => {
+      const texts = await translations(page, lang);
+      // A key without a text (the favourites title) shows as the key itself.
+      const expected = route?.title ? `${texts[route.title] ?? route.title} · Savorim` : 'Savorim';
+      await expect.soft(page, `the document title in ${lang}`).toHaveTitle(expected);
+    });
+
+/**
+ * The looks every screen is checked in, each with its checks. The Arabic look shares the light
+ * colours, so the designed contrast is checked in light and dark; the titles are read in English,
+ * the language of a first start, and in German.
+ */
+const LOOKS: readonly { look: string; storage: Record<string, string>; checks: ScreenCheck[] }[] = [
+  {
+    look: 'light',
+    storage: {},
+    checks: [titleIn('en'), noSeriousFinding, contrastAsDesigned, contrastWhenAskedForMore],
+  },
+  {
+    look: 'dark',
+    storage: { [STORAGE_KEYS.theme]: 'theme_dark' },
+    checks: [noSeriousFinding, contrastAsDesigned, contrastWhenAskedForMore],
+  },
+  {
+    look: 'Arabic',
+    storage: { [STORAGE_KEYS.language]: 'ar' },
+    checks: [noSeriousFinding, contrastWhenAskedForMore],
+  },
+  { look: 'German', storage: { [STORAGE_KEYS.language]: 'de' }, checks: [titleIn('de')] },
+];
+
+// Each screen is loaded once per look, and every check of the look runs on that load.
+for (const { look, storage, checks } of LOOKS) {
+  test.describe(`every screen, ${look}`, () => {
     test.use({ storage });
 
     for (const route of ROUTES) {
-      test(`${route.path} has no serious finding`, async ({ page }) => {
+      test(`${route.path} passes the checks of the ${look} look`, async ({ page }) => {
         await open(page, route.path, route.page);
-        const builder = new AxeBuilder({ page })
-          .withTags(WCAG_TAGS)
-          .disableRules(['color-contrast']);
-        expect(lines(await findings(builder))).toEqual([]);
-      });
-
-      test(`${route.path} has enough contrast when asked for more`, async ({ page }) => {
-        await page.emulateMedia({ contrast: 'more' });
-        await open(page, route.path, route.page);
-        const builder = new AxeBuilder({ page }).withRules(['color-contrast']);
-        expect(lines(await findings(builder))).toEqual([]);
+        const loaded = screen(page, route);
+        for (const run of checks) {
+          await run(loaded);
+        }
       });
     }
   });
@@ -153,67 +231,22 @@ async function openDialog(page: Page, dialog: (typeof DIALOGS)[number]): Promise
     .toBe('1');
 }
 
-for (const { look, storage } of LOOKS) {
-  test.describe(`axe on the dialogs, ${look}`, () => {
+for (const { look, storage } of LOOKS.filter((l) => l.checks.includes(noSeriousFinding))) {
+  test.describe(`the dialogs, ${look}`, () => {
     test.use({ storage });
 
     for (const dialog of DIALOGS) {
-      test(`the ${dialog.name} has no serious finding`, async ({ page }) => {
+      test(`the ${dialog.name} passes the checks of the ${look} look`, async ({ page }) => {
         await openDialog(page, dialog);
-        const builder = new AxeBuilder({ page })
-          .withTags(WCAG_TAGS)
-          .disableRules(['color-contrast']);
-        expect(lines(await findings(builder))).toEqual([]);
-      });
-
-      test(`the ${dialog.name} has enough contrast when asked for more`, async ({ page }) => {
-        await page.emulateMedia({ contrast: 'more' });
-        await openDialog(page, dialog);
-        const builder = new AxeBuilder({ page }).withRules(['color-contrast']);
-        expect(lines(await findings(builder))).toEqual([]);
+        const opened = screen(page);
+        await noSeriousFinding(opened);
+        await contrastWhenAskedForMore(opened);
       });
     }
   });
 }
 
-test.describe('contrast as designed', () => {
-  for (const { look, storage } of LOOKS.slice(0, 2)) {
-    test.describe(look, () => {
-      test.use({ storage });
-      for (const route of ROUTES) {
-        test(`${route.path}: every text but the brand's own fills reads 4.5:1`, async ({
-          page,
-        }) => {
-          await open(page, route.path, route.page);
-          const builder = new AxeBuilder({ page }).withRules(['color-contrast']);
-          const failing = (await findings(builder)).filter(
-            (f) => !f.colours.some((colour) => BRAND_COLOURS.includes(colour)),
-          );
-          expect(lines(failing)).toEqual([]);
-        });
-      }
-    });
-  }
-});
-
 test.describe('document titles', () => {
-  for (const lang of ['en', 'de']) {
-    test.describe(lang, () => {
-      test.use({ storage: { [STORAGE_KEYS.language]: lang } });
-      for (const route of ROUTES) {
-        test(`${route.path} names the screen`, async ({ page }) => {
-          await open(page, route.path, route.page);
-          const texts = await translations(page, lang);
-          // A key without a text (the favourites title) shows as the key itself.
-          const expected = route.title
-            ? `${texts[route.title] ?? route.title} · Savorim`
-            : 'Savorim';
-          await expect(page).toHaveTitle(expected);
-        });
-      }
-    });
-  }
-
   test('follows the screen the user moves to', async ({ page }) => {
     await open(page, '/tabs/home', 'app-home');
     await expect(page).toHaveTitle('Explore · Savorim');

@@ -85,7 +85,9 @@ console.log(
     `blocking ${pick('tbt').toFixed(0)} ms, layout shift ${pick('cls').toFixed(3)}`,
 );
 if (jsonOut) {
-  const middle = [...runs].sort((a, b) => a.performance - b.performance)[Math.floor(runs.length / 2)];
+  const middle = [...runs].sort((a, b) => a.performance - b.performance)[
+    Math.floor(runs.length / 2)
+  ];
   writeFileSync(`${jsonOut}.json`, middle.report);
   console.log(`report of the median run written to ${jsonOut}.json`);
 }

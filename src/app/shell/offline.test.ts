@@ -5,13 +5,7 @@ import { of, Subject } from 'rxjs';
 
 import { IdlePreloading, resetFirstScreenSettled } from './idle-preloading';
 import { NativeShellService } from './native-shell.service';
-import {
-  AppUpdates,
-  provideOfflineSupport,
-  WORKER_REGISTRATION_LIMIT_MS,
-  workerEnabled,
-  workerRegistration,
-} from './offline';
+import { AppUpdates, provideOfflineSupport, workerEnabled, workerRegistration } from './offline';
 
 describe('workerEnabled', () => {
   it.each([
@@ -77,11 +71,10 @@ describe('workerRegistration', () => {
     vi.useFakeTimers();
     const registered = vi.fn();
     workerRegistration().subscribe(registered);
-    vi.advanceTimersByTime(WORKER_REGISTRATION_LIMIT_MS - 1);
+    vi.advanceTimersByTime(29_999);
     expect(registered).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
     expect(registered).toHaveBeenCalledTimes(1);
-    expect(WORKER_REGISTRATION_LIMIT_MS).toBe(30_000);
   });
 });
 

@@ -88,7 +88,7 @@ export class Scene {
   }
 
   /** Linen cloth: soft folds (a visible weave would cost too many bytes once quantised). */
-  linen({ tone = '#efe6d8', thread = '#8a7a64', seed = 5 } = {}) {
+  linen({ tone = '#efe6d8', seed = 5 } = {}) {
     const { w, h } = this;
     const folds = this.def(
       `folds${seed}`,

@@ -2,19 +2,8 @@
 // category tiles and headers, and the recipe gallery.
 import { Scene } from '../lib/scene.mjs';
 import { rng } from '../lib/random.mjs';
-import { table, DARK_WALL, GREEN_WALL, CREAM_WALL } from './table.mjs';
+import { table, DARK_WALL, CREAM_WALL } from './table.mjs';
 import { DISHES } from './dishes.mjs';
-
-const BACK = [
-  'garlic',
-  'tomato',
-  'lemon',
-  'onion',
-  'herb',
-  'hot-pepper',
-  'bell-pepper',
-  'mushroom',
-];
 
 /**
  * Pictures by file (under the images folder). `focus` is the dish centre as fractions of the

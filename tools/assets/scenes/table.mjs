@@ -15,10 +15,10 @@ export function table(s, surface, { wall } = {}) {
       s.wood({ tone: '#d7b07c', grain: '#8a5a2e', planks: 6, y0, seed: 21 });
       break;
     case 'linen':
-      s.linen({ tone: '#efe4d2', thread: '#8a7a64' });
+      s.linen({ tone: '#efe4d2' });
       break;
     case 'sage-linen':
-      s.linen({ tone: '#dfe6cf', thread: '#5f6e48', seed: 9 });
+      s.linen({ tone: '#dfe6cf', seed: 9 });
       break;
     case 'marble':
       s.marble({});

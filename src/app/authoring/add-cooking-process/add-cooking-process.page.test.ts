@@ -1,18 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
 
-import { AddCookingProcessPage, SAMPLE_PROCESS } from './add-cooking-process.page';
+import { renderPage } from '../../../testing/render-page';
+import { AddCookingProcessPage } from './add-cooking-process.page';
 
-function setup() {
-  TestBed.configureTestingModule({
-    providers: [provideRouter([]), provideTranslateService({ fallbackLang: 'en' })],
-  });
-  const fixture = TestBed.createComponent(AddCookingProcessPage);
-  fixture.detectChanges();
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  return { fixture, host: fixture.nativeElement as HTMLElement, navigate };
-}
+const setup = () => renderPage(AddCookingProcessPage);
 
 describe('AddCookingProcessPage', () => {
   afterEach(() => TestBed.resetTestingModule());
@@ -36,9 +27,10 @@ describe('AddCookingProcessPage', () => {
       ['Clove garlic', true, true],
       ['1 tbsp', true, true],
     ]);
+    // The process is a paragraph of three sentences, in a field one row high that grows with it.
     const process = host.querySelector<HTMLIonTextareaElement>('ion-textarea');
-    expect([process?.value, process?.rows, process?.autoGrow]).toEqual([SAMPLE_PROCESS, 1, true]);
-    expect(SAMPLE_PROCESS.split('. ')).toHaveLength(3);
+    expect(process?.value?.match(/[^.]+\./g)).toHaveLength(3);
+    expect([process?.rows, process?.autoGrow]).toEqual([1, true]);
   });
 
   it.each([

@@ -1,20 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
 
+import { renderPage } from '../../../testing/render-page';
 import { UTENSIL_LINE } from '../../samples/ingredients';
 import { AddRecipePage } from './add-recipe.page';
 
-function setup() {
-  TestBed.configureTestingModule({
-    providers: [provideRouter([]), provideTranslateService({ fallbackLang: 'en' })],
-  });
-  const fixture = TestBed.createComponent(AddRecipePage);
-  fixture.detectChanges();
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  const host = fixture.nativeElement as HTMLElement;
-  return { fixture, page: fixture.componentInstance, host, navigate };
-}
+const setup = () => renderPage(AddRecipePage);
 
 describe('AddRecipePage', () => {
   afterEach(() => TestBed.resetTestingModule());

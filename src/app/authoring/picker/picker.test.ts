@@ -1,25 +1,14 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 
+import { renderPage } from '../../../testing/render-page';
 import { AddIngredientsPage } from '../add-ingredients/add-ingredients.page';
 import { AddUtensilsPage } from '../add-utensils/add-utensils.page';
 import { PickerPage } from './picker';
 
 function setup(page: Type<PickerPage>) {
-  const navCtrl = { pop: vi.fn().mockResolvedValue(false) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      provideTranslateService({ fallbackLang: 'en' }),
-      { provide: NavController, useValue: navCtrl },
-    ],
-  });
-  const fixture = TestBed.createComponent(page);
-  fixture.detectChanges();
-  return { host: fixture.nativeElement as HTMLElement, navCtrl };
+  const { host, nav, navigate } = renderPage(page);
+  return { host, navCtrl: nav, navigate };
 }
 
 const text = (host: HTMLElement, selector: string) =>
@@ -77,8 +66,7 @@ describe.each([
   });
 
   it('returns by popping, never by pushing the opener again', () => {
-    const { host, navCtrl } = setup(page);
-    const navigate = vi.spyOn(TestBed.inject(Router), 'navigate');
+    const { host, navCtrl, navigate } = setup(page);
     host.querySelector<HTMLElement>('ion-footer ion-button')?.click();
     expect(navCtrl.pop).toHaveBeenCalledOnce();
     expect(navigate).not.toHaveBeenCalled();

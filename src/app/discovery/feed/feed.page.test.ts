@@ -1,19 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
 
+import { renderPage } from '../../../testing/render-page';
 import { POST_A, POST_B, POST_C } from '../../samples/cards';
 import { FeedPage, FeedSegment } from './feed.page';
 
-function setup() {
-  TestBed.configureTestingModule({
-    providers: [provideRouter([]), provideTranslateService({ fallbackLang: 'en' })],
-  });
-  const fixture = TestBed.createComponent(FeedPage);
-  fixture.detectChanges();
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  return { fixture, page: fixture.componentInstance, navigate };
-}
+const setup = () => renderPage(FeedPage);
 
 describe('FeedPage', () => {
   afterEach(() => TestBed.resetTestingModule());

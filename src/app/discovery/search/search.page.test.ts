@@ -1,18 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
 
+import { renderPage } from '../../../testing/render-page';
 import { SearchPage } from './search.page';
 
 function setup() {
-  TestBed.configureTestingModule({
-    providers: [provideRouter([]), provideTranslateService({ fallbackLang: 'en' })],
-  });
-  const fixture = TestBed.createComponent(SearchPage);
-  fixture.detectChanges();
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  const host = fixture.nativeElement as HTMLElement;
-  const page = fixture.componentInstance;
+  const { fixture, page, host, navigate } = renderPage(SearchPage);
   /** What the screen shows below the field, after a render. */
   const view = () => {
     fixture.detectChanges();
@@ -55,7 +47,7 @@ describe('SearchPage', () => {
       ['text with blanks around it', ' pasta ', true],
       ['no value', undefined, false],
       ['a null value', null, false],
-    ])('with %s shows results: %s', (_case, value, results) => {
+    ])('with %s (%j) shows results: %s', (_case, value, results) => {
       const { page, view } = setup();
       // Starting from the results view too shows that every input is judged on its own.
       for (const before of ['x', '']) {

@@ -1,25 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { ActivatedRoute, convertToParamMap, Params, provideRouter } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideTranslateService } from '@ngx-translate/core';
+import { ActivatedRoute, convertToParamMap, Params } from '@angular/router';
 import { BehaviorSubject } from 'rxjs';
 
+import { renderPage } from '../../../testing/render-page';
 import { SubCategoryPage } from './sub-category.page';
 
 function setup(params: Params) {
   const queryParams = new BehaviorSubject(convertToParamMap(params));
-  const navCtrl = { navigateForward: vi.fn().mockResolvedValue(true) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      provideTranslateService({ fallbackLang: 'en' }),
-      { provide: ActivatedRoute, useValue: { queryParamMap: queryParams } },
-      { provide: NavController, useValue: navCtrl },
-    ],
+  const { fixture, page, host, nav } = renderPage(SubCategoryPage, {
+    providers: [{ provide: ActivatedRoute, useValue: { queryParamMap: queryParams } }],
   });
-  const fixture = TestBed.createComponent(SubCategoryPage);
-  fixture.detectChanges();
-  const host = fixture.nativeElement as HTMLElement;
   const shown = () => {
     fixture.detectChanges();
     return {
@@ -32,7 +22,7 @@ function setup(params: Params) {
       backButtons: host.querySelectorAll('ion-back-button').length,
     };
   };
-  return { fixture, page: fixture.componentInstance, host, queryParams, navCtrl, shown };
+  return { fixture, page, host, queryParams, navCtrl: nav, shown };
 }
 
 describe('SubCategoryPage', () => {

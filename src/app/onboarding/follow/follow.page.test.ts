@@ -1,29 +1,15 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
+import { renderPage } from '../../../testing/render-page';
 import { FollowPage } from './follow.page';
 
 function setup() {
-  const navigateRoot = vi.fn().mockResolvedValue(true);
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      provideTranslateService({ fallbackLang: 'en' }),
-      { provide: NavController, useValue: { navigateRoot } },
-    ],
+  const { fixture, host, page, navigate, nav } = renderPage(FollowPage, {
+    translations: { en: { follow: 'Follow', following: 'Following' } },
   });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', { follow: 'Follow', following: 'Following' });
-  translate.use('en');
-  const fixture = TestBed.createComponent(FollowPage);
-  fixture.detectChanges();
-  const host = fixture.nativeElement as HTMLElement;
   const controls = () =>
     Array.from(host.querySelectorAll<HTMLButtonElement>('app-cook-row .follow'));
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  return { fixture, host, controls, page: fixture.componentInstance, navigate, navigateRoot };
+  return { fixture, host, controls, page, navigate, navigateRoot: nav.navigateRoot };
 }
 
 describe('FollowPage', () => {

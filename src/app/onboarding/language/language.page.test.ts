@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
 
+import { renderPage } from '../../../testing/render-page';
 import { AppConstants } from '../../shell/app-constants';
 import { AppEventService } from '../../shell/app-event.service';
 import { LanguagePage } from './language.page';
@@ -11,19 +10,18 @@ function setup(stored?: string) {
   if (stored !== undefined) {
     localStorage.setItem(AppConstants.KEY_DEFAULT_LANGUAGE, stored);
   }
-  TestBed.configureTestingModule({
-    providers: [provideRouter([]), provideTranslateService({ fallbackLang: 'en' })],
-  });
-  const events = TestBed.inject(AppEventService);
   const published: string[] = [];
-  events.getLanguageObservable().subscribe((code) => {
-    // The publisher must have stored the code before anyone hears of it.
-    expect(localStorage.getItem(AppConstants.KEY_DEFAULT_LANGUAGE)).toBe(code);
-    published.push(code);
+  const { page, fixture } = renderPage(LanguagePage, {
+    beforeCreate: () =>
+      TestBed.inject(AppEventService)
+        .getLanguageObservable()
+        .subscribe((code) => {
+          // The publisher must have stored the code before anyone hears of it.
+          expect(localStorage.getItem(AppConstants.KEY_DEFAULT_LANGUAGE)).toBe(code);
+          published.push(code);
+        }),
   });
-  const fixture = TestBed.createComponent(LanguagePage);
-  fixture.detectChanges();
-  return { page: fixture.componentInstance, published, fixture };
+  return { page, published, fixture };
 }
 
 describe('LanguagePage', () => {
@@ -34,7 +32,7 @@ describe('LanguagePage', () => {
     ['', 'en'],
     ['ar', 'ar'],
     ['tr', 'tr'],
-  ])('with %s stored, preselects %s', (stored, selected) => {
+  ])('with %j stored, preselects %s', (stored, selected) => {
     const { page, fixture } = setup(stored);
     expect(page.defaultLanguageCode()).toBe(selected);
     const row = fixture.nativeElement.querySelector('ion-item.selected') as HTMLElement;

@@ -1,8 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 
+import { renderPage } from '../../../testing/render-page';
 import { COOKS } from '../../samples/cards';
 import { SAMPLE_USER } from '../../samples/user';
 import { APP_CONFIG, DEFAULT_APP_CONFIG } from '../../shell/app-config';
@@ -25,10 +24,8 @@ function setup(options: { demoMode?: boolean; site?: string } = {}) {
     demoMode: options.demoMode ?? true,
     maker: { ...DEFAULT_APP_CONFIG.maker, site: options.site ?? DEFAULT_APP_CONFIG.maker.site },
   };
-  TestBed.configureTestingModule({
+  const { fixture, page, host, navigate } = renderPage(AccountPage, {
     providers: [
-      provideRouter([]),
-      provideTranslateService({ fallbackLang: 'en' }),
       { provide: APP_CONFIG, useValue: config },
       { provide: ModalController, useValue: modalCtrl },
       { provide: NativeShellService, useValue: { isNative: () => false } },
@@ -36,19 +33,7 @@ function setup(options: { demoMode?: boolean; site?: string } = {}) {
       { provide: SYSTEM_LAUNCHER, useValue: { openUrl: vi.fn() } },
     ],
   });
-  const fixture = TestBed.createComponent(AccountPage);
-  fixture.detectChanges();
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  const host = fixture.nativeElement as HTMLElement;
-  return {
-    fixture,
-    page: fixture.componentInstance,
-    host,
-    navigate,
-    modalCtrl,
-    modal,
-    dismiss: () => dismiss(),
-  };
+  return { fixture, page, host, navigate, modalCtrl, modal, dismiss: () => dismiss() };
 }
 
 describe('AccountPage', () => {
@@ -141,7 +126,7 @@ describe('AccountPage', () => {
     ['a script address', 'javascript:alert(1)', 0],
     ['a data address', 'data:text/html,<b>x</b>', 0],
     ['an empty address', '', 0],
-  ])('the maker bar opens %s %i times', (_, site, times) => {
+  ])('the maker bar given %s (%s) opens it %i times', (_, site, times) => {
     const open = vi.spyOn(window, 'open').mockReturnValue(null);
     const { host } = setup({ site });
     host.querySelector<HTMLElement>('.developed-bar')?.click();

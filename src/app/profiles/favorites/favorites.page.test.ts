@@ -1,18 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
 
+import { renderPage } from '../../../testing/render-page';
 import { FavoritesPage } from './favorites.page';
 
-function setup() {
-  TestBed.configureTestingModule({
-    providers: [provideRouter([]), provideTranslateService({ fallbackLang: 'en' })],
-  });
-  const fixture = TestBed.createComponent(FavoritesPage);
-  fixture.detectChanges();
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  return { host: fixture.nativeElement as HTMLElement, navigate };
-}
+const setup = () => renderPage(FavoritesPage);
 
 describe('FavoritesPage', () => {
   afterEach(() => TestBed.resetTestingModule());

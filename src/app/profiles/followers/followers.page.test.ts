@@ -1,17 +1,10 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
 
+import { renderPage } from '../../../testing/render-page';
 import { FollowersPage } from './followers.page';
 
 function setup() {
-  TestBed.configureTestingModule({
-    providers: [provideRouter([]), provideTranslateService({ fallbackLang: 'en' })],
-  });
-  const fixture = TestBed.createComponent(FollowersPage);
-  fixture.detectChanges();
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  const host = fixture.nativeElement as HTMLElement;
+  const { fixture, host, navigate } = renderPage(FollowersPage);
   const rows = () => Array.from(host.querySelectorAll<HTMLElement>('app-cook-row'));
   const followingRows = () =>
     rows().flatMap((row, i) => (row.querySelector('.follow.following') ? [i + 1] : []));

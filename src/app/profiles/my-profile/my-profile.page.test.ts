@@ -1,21 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 
+import { renderPage } from '../../../testing/render-page';
 import { SAMPLE_USER } from '../../samples/user';
 import { MyProfilePage } from './my-profile.page';
 
 function setup() {
-  const navCtrl = { pop: vi.fn().mockResolvedValue(undefined) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService({ fallbackLang: 'en' }),
-      { provide: NavController, useValue: navCtrl },
-    ],
-  });
-  const fixture = TestBed.createComponent(MyProfilePage);
-  fixture.detectChanges();
-  return { fixture, host: fixture.nativeElement as HTMLElement, navCtrl };
+  const { fixture, host, nav } = renderPage(MyProfilePage);
+  return { fixture, host, navCtrl: nav };
 }
 
 describe('MyProfilePage', () => {

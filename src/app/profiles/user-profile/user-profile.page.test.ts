@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
 
+import { renderPage } from '../../../testing/render-page';
 import { COOKS } from '../../samples/cards';
 import { ProfileSegment } from '../../samples/profile';
 import { UserProfilePage } from './user-profile.page';
@@ -9,20 +8,14 @@ import { UserProfilePage } from './user-profile.page';
 const [SOFIA, KWAME, LAYLA] = COOKS.map((cook) => cook.fullName);
 
 function setup() {
-  TestBed.configureTestingModule({
-    providers: [provideRouter([]), provideTranslateService({ fallbackLang: 'en' })],
-  });
-  const fixture = TestBed.createComponent(UserProfilePage);
-  fixture.detectChanges();
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  const host = fixture.nativeElement as HTMLElement;
+  const { fixture, page, host, navigate } = renderPage(UserProfilePage);
   const show = (segment: ProfileSegment) => {
-    fixture.componentInstance.segment.set(segment);
+    page.segment.set(segment);
     fixture.detectChanges();
   };
   const texts = (selector: string) =>
     Array.from(host.querySelectorAll(selector), (node) => node.textContent?.trim() ?? '');
-  return { fixture, page: fixture.componentInstance, host, navigate, show, texts };
+  return { fixture, page, host, navigate, show, texts };
 }
 
 describe('UserProfilePage', () => {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 
+import { renderPage } from '../../../testing/render-page';
 import { BuyappalertPage } from './buyappalert.page';
 import { MakerContactService } from '../maker-contact.service';
 
@@ -11,13 +11,9 @@ function setup(inDialog: boolean) {
     openBuyPage: vi.fn(async () => steps.push('buy page')),
     requestMessagingLink: vi.fn(() => steps.push('request')),
   };
-  TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService({ fallbackLang: 'en' }),
-      { provide: MakerContactService, useValue: maker },
-    ],
+  const { page, host } = renderPage(BuyappalertPage, {
+    providers: [{ provide: MakerContactService, useValue: maker }],
   });
-  const fixture = TestBed.createComponent(BuyappalertPage);
   if (inDialog) {
     // Stands in for the dialog element that holds the page; its close finishes when told.
     const dialog = document.createElement('ion-modal') as HTMLElement & {
@@ -27,11 +23,10 @@ function setup(inDialog: boolean) {
       steps.push('close started');
       return new Promise((resolve) => (closeDialog = resolve));
     };
-    dialog.append(fixture.nativeElement);
+    dialog.append(host);
     document.body.append(dialog);
   }
-  fixture.detectChanges();
-  return { page: fixture.componentInstance, steps, maker, finishClose: () => closeDialog(true) };
+  return { page, steps, maker, finishClose: () => closeDialog(true) };
 }
 
 describe('BuyappalertPage', () => {

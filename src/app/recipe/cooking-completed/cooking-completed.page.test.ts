@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
+import { renderPage } from '../../../testing/render-page';
 import ar from '../../../assets/i18n/ar.json';
 import en from '../../../assets/i18n/en.json';
 import { TabsRoot } from '../tabs-root';
@@ -11,20 +10,11 @@ const SHARING = 'how_about_sharing_it_with_your_friends_on_savorim';
 
 function setup(texts: Record<string, string>) {
   const tabsRoot = { open: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      provideTranslateService({ fallbackLang: 'en' }),
-      { provide: TabsRoot, useValue: tabsRoot },
-    ],
+  const { host, navigate } = renderPage(CookingCompletedPage, {
+    providers: [{ provide: TabsRoot, useValue: tabsRoot }],
+    translations: { xx: texts },
   });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('xx', texts);
-  translate.use('xx');
-  const fixture = TestBed.createComponent(CookingCompletedPage);
-  fixture.detectChanges();
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  return { host: fixture.nativeElement as HTMLElement, navigate, tabsRoot };
+  return { host, navigate, tabsRoot };
 }
 
 describe('CookingCompletedPage', () => {
@@ -54,7 +44,7 @@ describe('CookingCompletedPage', () => {
   it.each([
     ["Let's Post", 'ion-button.post-button', [[['./post']]], 0],
     ['Not Now', 'ion-button.not-now', [], 1],
-  ])('%s: pushes %j, sets the tabs as root %i times', (_control, selector, pushes, roots) => {
+  ])('%s (%s): pushes %j, sets the tabs as root %i times', (_control, selector, pushes, roots) => {
     const { host, navigate, tabsRoot } = setup(en);
     host.querySelector<HTMLElement>(selector)!.click();
     expect(navigate.mock.calls).toEqual(pushes);

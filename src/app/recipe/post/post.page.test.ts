@@ -1,20 +1,13 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 
+import { renderPage } from '../../../testing/render-page';
 import { TabsRoot } from '../tabs-root';
 import { POST_DRAFT, PostPage } from './post.page';
 
 function setup() {
   const tabsRoot = { open: vi.fn(async () => undefined) };
-  TestBed.configureTestingModule({
-    providers: [
-      provideTranslateService({ fallbackLang: 'en' }),
-      { provide: TabsRoot, useValue: tabsRoot },
-    ],
-  });
-  const fixture = TestBed.createComponent(PostPage);
-  fixture.detectChanges();
-  return { host: fixture.nativeElement as HTMLElement, tabsRoot };
+  const { host } = renderPage(PostPage, { providers: [{ provide: TabsRoot, useValue: tabsRoot }] });
+  return { host, tabsRoot };
 }
 
 describe('PostPage', () => {

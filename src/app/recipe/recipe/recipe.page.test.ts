@@ -1,25 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
+import { renderPage } from '../../../testing/render-page';
 import ar from '../../../assets/i18n/ar.json';
 import en from '../../../assets/i18n/en.json';
 import { RecipePage } from './recipe.page';
 
-function setup(language: 'en' | 'ar' = 'en') {
-  TestBed.configureTestingModule({
-    providers: [provideRouter([]), provideTranslateService({ fallbackLang: 'en' })],
-  });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', en);
-  translate.setTranslation('ar', ar);
-  translate.use(language);
-  const fixture = TestBed.createComponent(RecipePage);
-  fixture.detectChanges();
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  const host = fixture.nativeElement as HTMLElement;
-  return { fixture, page: fixture.componentInstance, host, navigate };
-}
+const setup = (language: 'en' | 'ar' = 'en') =>
+  renderPage(RecipePage, { translations: { en, ar }, language });
 
 function scrolled(scrollTop: number): CustomEvent<{ scrollTop: number }> {
   return new CustomEvent('ionScroll', { detail: { scrollTop } });

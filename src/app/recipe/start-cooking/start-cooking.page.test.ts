@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
 
+import { renderPage } from '../../../testing/render-page';
 import { ScreenAwakeService } from '../screen-awake.service';
 import { CookingSection, StartCookingPage } from './start-cooking.page';
 
@@ -10,17 +9,10 @@ function setup() {
     keepAwake: vi.fn(async () => undefined),
     allowSleep: vi.fn(async () => undefined),
   };
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      provideTranslateService({ fallbackLang: 'en' }),
-      { provide: ScreenAwakeService, useValue: awake },
-    ],
+  const { fixture, page, navigate } = renderPage(StartCookingPage, {
+    providers: [{ provide: ScreenAwakeService, useValue: awake }],
   });
-  const fixture = TestBed.createComponent(StartCookingPage);
-  fixture.detectChanges();
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  return { fixture, page: fixture.componentInstance, awake, navigate };
+  return { fixture, page, awake, navigate };
 }
 
 function bars(page: StartCookingPage): boolean[] {

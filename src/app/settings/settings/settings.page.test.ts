@@ -1,8 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { NavController } from '@ionic/angular/nav-controller';
-import { provideTranslateService } from '@ngx-translate/core';
 
+import { renderPage } from '../../../testing/render-page';
 import { AppConstants } from '../../shell/app-constants';
 import { AppEventService } from '../../shell/app-event.service';
 import { localStore } from '../../shell/local-store';
@@ -25,22 +23,14 @@ function seed({ language, theme }: Stored): void {
 
 function setup(stored: Stored = {}) {
   seed(stored);
-  const navigateRoot = vi.fn().mockResolvedValue(true);
-  TestBed.configureTestingModule({
-    providers: [
-      provideRouter([]),
-      provideTranslateService({ fallbackLang: 'en' }),
-      { provide: NavController, useValue: { navigateRoot } },
-    ],
-  });
   const published: string[] = [];
-  TestBed.inject(AppEventService)
-    .getLanguageObservable()
-    .subscribe((code) => published.push(code));
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  const fixture = TestBed.createComponent(SettingsPage);
-  fixture.detectChanges();
-  return { page: fixture.componentInstance, fixture, published, navigate, navigateRoot };
+  const { page, fixture, navigate, nav } = renderPage(SettingsPage, {
+    beforeCreate: () =>
+      TestBed.inject(AppEventService)
+        .getLanguageObservable()
+        .subscribe((code) => published.push(code)),
+  });
+  return { page, fixture, published, navigate, navigateRoot: nav.navigateRoot };
 }
 
 const toggled = (checked: boolean) => new CustomEvent('ionChange', { detail: { checked } });

@@ -1,17 +1,11 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
 
+import { renderPage } from '../../../testing/render-page';
 import { MAX_SERVINGS } from '../../ui/servings-counter/servings-counter';
 import { ShoppingListInfoPage } from './shopping-list-info.page';
 
 function setup() {
-  TestBed.configureTestingModule({
-    providers: [provideRouter([]), provideTranslateService({ fallbackLang: 'en' })],
-  });
-  const fixture = TestBed.createComponent(ShoppingListInfoPage);
-  fixture.detectChanges();
-  const host = fixture.nativeElement as HTMLElement;
+  const { fixture, page, host } = renderPage(ShoppingListInfoPage);
   const [minus, plus] = Array.from(
     host.querySelectorAll<HTMLButtonElement>('app-servings-counter button'),
   );
@@ -21,7 +15,7 @@ function setup() {
       fixture.detectChanges();
     }
   };
-  return { fixture, page: fixture.componentInstance, host, minus, plus, tap };
+  return { fixture, page, host, minus, plus, tap };
 }
 
 describe('ShoppingListInfoPage', () => {

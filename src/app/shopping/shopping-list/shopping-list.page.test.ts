@@ -1,18 +1,9 @@
 import { TestBed } from '@angular/core/testing';
-import { provideRouter, Router } from '@angular/router';
-import { provideTranslateService } from '@ngx-translate/core';
 
-import { SHOPPING_ROWS, ShoppingListPage } from './shopping-list.page';
+import { renderPage } from '../../../testing/render-page';
+import { ShoppingListPage } from './shopping-list.page';
 
-function setup() {
-  TestBed.configureTestingModule({
-    providers: [provideRouter([]), provideTranslateService({ fallbackLang: 'en' })],
-  });
-  const fixture = TestBed.createComponent(ShoppingListPage);
-  fixture.detectChanges();
-  const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  return { host: fixture.nativeElement as HTMLElement, navigate };
-}
+const setup = () => renderPage(ShoppingListPage);
 
 describe('ShoppingListPage', () => {
   afterEach(() => TestBed.resetTestingModule());
@@ -38,8 +29,10 @@ describe('ShoppingListPage', () => {
     [3, 'Veg Red Souse Pasta', 10],
     [7, 'Veg Noodles Recipe', 5],
     [14, 'Chicken shish kebab', 8],
-  ])('row %i is %s with %i ingredients', (row, title, ingredients) => {
-    expect(SHOPPING_ROWS[row - 1]).toMatchObject({ title, ingredients });
+  ])('row %i shows %s with %i ingredients', (row, title, ingredients) => {
+    const shown = setup().host.querySelectorAll('.row')[row - 1];
+    expect(shown.querySelector('.name')?.textContent?.trim()).toBe(title);
+    expect(shown.querySelector('.count')?.textContent?.trim()).toBe(`${ingredients} ingredients`);
   });
 
   it.each([1, 8, 16])('row %i opens the same check list', (row) => {

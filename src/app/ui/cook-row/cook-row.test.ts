@@ -1,29 +1,20 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
+import { renderPage } from '../../../testing/render-page';
 import { FollowState } from './follow-rows';
 import { COOK_ROWS } from '../../samples/cards';
 import { CookRow } from './cook-row';
 
 function setup(status: FollowState, thumbnails: number[] = []) {
-  TestBed.configureTestingModule({ providers: [provideTranslateService({ fallbackLang: 'en' })] });
-  const translate = TestBed.inject(TranslateService);
-  translate.setTranslation('en', {
-    follow: 'Follow',
-    following: 'Following',
-    recipes: 'Recipes',
-    followers: 'Followers',
+  const { host, page } = renderPage(CookRow, {
+    translations: {
+      en: { follow: 'Follow', following: 'Following', recipes: 'Recipes', followers: 'Followers' },
+    },
+    inputs: { cook: COOK_ROWS[0], status, thumbnails },
   });
-  translate.use('en');
-  const fixture = TestBed.createComponent(CookRow);
-  fixture.componentRef.setInput('cook', COOK_ROWS[0]);
-  fixture.componentRef.setInput('status', status);
-  fixture.componentRef.setInput('thumbnails', thumbnails);
-  fixture.detectChanges();
-  const host = fixture.nativeElement as HTMLElement;
   const emitted = { follow: [] as FollowState[], profile: 0 };
-  fixture.componentInstance.follow.subscribe((state) => emitted.follow.push(state));
-  fixture.componentInstance.profile.subscribe(() => emitted.profile++);
+  page.follow.subscribe((state) => emitted.follow.push(state));
+  page.profile.subscribe(() => emitted.profile++);
   return { host, emitted };
 }
 

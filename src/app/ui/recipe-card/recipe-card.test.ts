@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
+import { renderPage } from '../../../testing/render-page';
 import { POPULAR_RECIPES } from '../../samples/cards';
 import { RecipeCard } from './recipe-card';
 
@@ -12,18 +12,12 @@ describe('RecipeCard', () => {
     [true, 'de', 'von Sofia Moreno'],
     [true, 'en', 'by Sofia Moreno'],
   ])('with translated "by" %s in %s reads "%s"', (translatedBy, lang, line) => {
-    TestBed.configureTestingModule({
-      providers: [provideTranslateService({ fallbackLang: 'en' })],
+    const { host } = renderPage(RecipeCard, {
+      translations: { en: { by: 'by' }, de: { by: 'von' } },
+      language: lang,
+      inputs: { recipe: POPULAR_RECIPES[0], translatedBy },
     });
-    const translate = TestBed.inject(TranslateService);
-    translate.setTranslation('en', { by: 'by' });
-    translate.setTranslation('de', { by: 'von' });
-    translate.use(lang);
-    const fixture = TestBed.createComponent(RecipeCard);
-    fixture.componentRef.setInput('recipe', POPULAR_RECIPES[0]);
-    fixture.componentRef.setInput('translatedBy', translatedBy);
-    fixture.detectChanges();
-    const text = (fixture.nativeElement as HTMLElement).querySelector('.cook')?.textContent ?? '';
+    const text = host.querySelector('.cook')?.textContent ?? '';
     expect(text.replace(/\s+/g, ' ').trim()).toBe(line);
   });
 });

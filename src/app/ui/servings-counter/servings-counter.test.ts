@@ -1,7 +1,7 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { provideTranslateService } from '@ngx-translate/core';
 
+import { renderPage } from '../../../testing/render-page';
 import { MAX_SERVINGS, ServingsCounter, stepServings } from './servings-counter';
 
 describe('stepServings', () => {
@@ -31,12 +31,7 @@ describe('ServingsCounter', () => {
   afterEach(() => TestBed.resetTestingModule());
 
   it('writes the count back to the page and disables minus at one', () => {
-    TestBed.configureTestingModule({
-      providers: [provideTranslateService({ fallbackLang: 'en' })],
-    });
-    const fixture = TestBed.createComponent(Host);
-    fixture.detectChanges();
-    const host = fixture.nativeElement as HTMLElement;
+    const { fixture, host } = renderPage(Host);
     const [minus, plus] = Array.from(host.querySelectorAll<HTMLButtonElement>('button'));
 
     minus.click();

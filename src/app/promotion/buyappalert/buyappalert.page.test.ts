@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { BuyappalertPage } from './buyappalert.page';
@@ -11,25 +12,21 @@ function setup(inDialog: boolean) {
     openBuyPage: vi.fn(async () => steps.push('buy page')),
     requestMessagingLink: vi.fn(() => steps.push('request')),
   };
+  // Stands in for the controller of the dialog that shows the page; its close finishes when told.
+  const modalCtrl = {
+    dismiss: vi.fn(() => {
+      steps.push('close started');
+      return new Promise<boolean>((resolve) => (closeDialog = resolve));
+    }),
+  };
   TestBed.configureTestingModule({
     providers: [
       provideTranslateService({ fallbackLang: 'en' }),
       { provide: MakerContactService, useValue: maker },
+      inDialog ? [{ provide: ModalController, useValue: modalCtrl }] : [],
     ],
   });
   const fixture = TestBed.createComponent(BuyappalertPage);
-  if (inDialog) {
-    // Stands in for the dialog element that holds the page; its close finishes when told.
-    const dialog = document.createElement('ion-modal') as HTMLElement & {
-      dismiss: () => Promise<boolean>;
-    };
-    dialog.dismiss = () => {
-      steps.push('close started');
-      return new Promise((resolve) => (closeDialog = resolve));
-    };
-    dialog.append(fixture.nativeElement);
-    document.body.append(dialog);
-  }
   fixture.detectChanges();
   return { page: fixture.componentInstance, steps, maker, finishClose: () => closeDialog(true) };
 }

@@ -10,8 +10,11 @@ export interface CategorySample {
   /** Fixed recipe count; the word "Recipes" after it is translated. */
   count: number;
   /** Query parameter `segment` of the category browser for this category. */
-  segment: 1 | 2 | 3;
+  segment: CategorySegment;
 }
+
+/** Query parameter `segment` of the category browser: which category it opens on. */
+export type CategorySegment = 1 | 2 | 3;
 
 /** A sample cook with the names the cards show. */
 export interface CookSample {

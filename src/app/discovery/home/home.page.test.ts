@@ -11,7 +11,7 @@ function setup() {
   const fixture = TestBed.createComponent(HomePage);
   fixture.detectChanges();
   const navigate = vi.spyOn(TestBed.inject(Router), 'navigate').mockResolvedValue(true);
-  return { host: fixture.nativeElement as HTMLElement, navigate };
+  return { host: fixture.nativeElement as HTMLElement, page: fixture.componentInstance, navigate };
 }
 
 describe('HomePage', () => {
@@ -30,6 +30,17 @@ describe('HomePage', () => {
     expect(navigate).toHaveBeenCalledExactlyOnceWith(['./sub-category'], {
       queryParams: { segment },
     });
+  });
+
+  it.each([
+    [1, 'subCategory1'],
+    [2, 'subCategory2'],
+    [3, 'subCategory3'],
+  ] as const)('a tile of segment %i goes through the operation %s', (segment, operation) => {
+    const { page } = setup();
+    const named = vi.spyOn(page, operation);
+    page.openCategory(segment);
+    expect(named).toHaveBeenCalledOnce();
   });
 
   it.each([

@@ -98,14 +98,17 @@ export class SubCategoryPage implements OnInit {
   /** Which category shows; the address delivers it as text, callers in code pass a number. */
   segment = signal<number | string | null>(1);
 
-  /** The one block on screen; a one-element list so that a new category rebuilds it. */
-  readonly shown = computed<readonly CategoryBlock[]>(() => {
+  /** The three blocks; only the shown one is built, afresh when another category comes. */
+  protected readonly blocks = CATEGORY_BLOCKS;
+
+  /** The block on screen. */
+  readonly shown = computed<CategoryBlock>(() => {
     const segment = this.segment();
     const match = CATEGORY_BLOCKS.find(
       (block) => segment !== null && Number(segment) === block.segment,
     );
     // An unknown or missing segment would leave the screen without header or back button.
-    return [match ?? CATEGORY_BLOCKS[0]];
+    return match ?? CATEGORY_BLOCKS[0];
   });
 
   constructor() {

@@ -35,6 +35,8 @@ import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 /** A section of guided cooking, 1 to 4. */
 export type CookingSection = 1 | 2 | 3 | 4;
 
+const SECTION_NUMBERS: readonly CookingSection[] = [1, 2, 3, 4];
+
 /** The cards of a section's body, top to bottom. */
 export type SectionCard =
   | { kind: 'ingredients' }
@@ -128,10 +130,12 @@ export class StartCookingPage implements OnDestroy {
   );
   protected readonly next = computed(() => Math.min(4, this.showSection() + 1) as CookingSection);
   protected readonly bars = [this.barClass1, this.barClass2, this.barClass3, this.barClass4];
-  /** The shown section as a one-element list, so a new section rebuilds its body. */
-  protected readonly shown = computed(() => [
-    { section: this.showSection(), ...SECTIONS[this.showSection()] },
-  ]);
+  /** The four sections in order; only the shown one is built, afresh each time it shows. */
+  protected readonly sections = SECTION_NUMBERS.map((section) => ({
+    section,
+    ...SECTIONS[section],
+  }));
+  protected readonly stage = computed(() => SECTIONS[this.showSection()].stage);
 
   constructor() {
     addIcons({ arrowBack, arrowForward, ellipseOutline, play, volumeHighOutline });

@@ -4,8 +4,8 @@ import { provideRouter, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { AddIngredientsPage } from '../add-ingredients/add-ingredients.page';
-import { AddUtensilsPage } from '../add-utensils/add-utensils.page';
+import { AddIngredientsPage } from './add-ingredients.page';
+import { AddUtensilsPage } from './add-utensils.page';
 import { PickerPage } from './picker';
 
 function setup(page: Type<PickerPage>) {

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { AddCookingProcessPage, SAMPLE_PROCESS } from './add-cooking-process.page';
+import { SAMPLE_PROCESS } from '../../samples/composer';
+import { AddCookingProcessPage } from './add-cooking-process.page';
 
 function setup() {
   TestBed.configureTestingModule({

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { POST_A, POST_B, POST_C } from '../../samples/cards';
+import { POST_A, POST_B, POST_C } from '../../samples/posts';
 import { FeedPage, FeedSegment } from './feed.page';
 
 function setup() {

@@ -12,7 +12,9 @@ import { CategoryStrip } from '../../ui/category-strip/category-strip';
 import { CookChip } from '../../ui/cook-chip/cook-chip';
 import { HeaderIcon } from '../../ui/header-icon/header-icon';
 import { RecipeCard } from '../../ui/recipe-card/recipe-card';
-import { CategorySegment, CHIPS, POPULAR_RECIPES } from '../../samples/cards';
+import { CategorySegment } from '../../samples/categories';
+import { CHIPS } from '../../samples/cooks';
+import { POPULAR_RECIPES } from '../../samples/recipes';
 
 /** The explore tab: categories, popular cooks and popular recipes. */
 @Component({

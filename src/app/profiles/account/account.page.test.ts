@@ -3,7 +3,7 @@ import { provideRouter, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { COOKS } from '../../samples/cards';
+import { COOKS } from '../../samples/cooks';
 import { SAMPLE_USER } from '../../samples/user';
 import { APP_CONFIG, DEFAULT_APP_CONFIG } from '../../shell/app-config';
 import { SYSTEM_LAUNCHER } from '../../shell/external-link.service';

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { COOKS } from '../../samples/cards';
+import { COOKS } from '../../samples/cooks';
 import { ProfileSegment } from '../../samples/profile';
 import { UserProfilePage } from './user-profile.page';
 

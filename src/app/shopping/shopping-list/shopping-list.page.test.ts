@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { SHOPPING_ROWS, ShoppingListPage } from './shopping-list.page';
+import { SHOPPING_ROWS } from '../../samples/shopping';
+import { ShoppingListPage } from './shopping-list.page';
 
 function setup() {
   TestBed.configureTestingModule({

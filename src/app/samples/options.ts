@@ -49,3 +49,15 @@ export const PROFESSIONS: readonly SampleOption[] = [
   { value: '7', text: 'Lawyer/Attorney' },
   { value: '8', text: 'Housewife' },
 ];
+
+/** The diet names of the filter's and search's diet chips. */
+export const DIETS: readonly string[] = [
+  'Vegetarian',
+  'Pescatarian',
+  'Vegam',
+  'Non. Vegetarian',
+  'Palio',
+  'Lactose',
+  'Eggetarina',
+  'Low-Carb',
+];

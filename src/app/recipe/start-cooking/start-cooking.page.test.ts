@@ -3,7 +3,8 @@ import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { ScreenAwakeService } from '../screen-awake.service';
-import { CookingSection, StartCookingPage } from './start-cooking.page';
+import { CookingSection } from '../../samples/recipe';
+import { StartCookingPage } from './start-cooking.page';
 
 function setup() {
   const awake = {

@@ -34,11 +34,8 @@ describe('SupportPage', () => {
     const { host, open } = setup();
     host.querySelector<HTMLElement>(button)?.click();
     expect(open()).toEqual(shown);
-    host
-      .querySelectorAll('ion-alert')
-      [shown.indexOf(true)].dispatchEvent(
-        new CustomEvent('didDismiss', { detail: { role: 'cancel' } }),
-      );
+    const alert = host.querySelectorAll('ion-alert')[shown.indexOf(true)];
+    alert.dispatchEvent(new CustomEvent('didDismiss', { detail: { role: 'cancel' } }));
     expect(open()).toEqual([false, false, false]);
   });
 });

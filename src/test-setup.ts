@@ -15,3 +15,7 @@ if (!window.matchMedia) {
       }) as MediaQueryList,
   });
 }
+
+// A file's first test compiles the kit's components it renders, which takes several seconds on a
+// busy machine; the default of 5 s then fails tests that are right.
+vi.setConfig({ testTimeout: 20_000 });

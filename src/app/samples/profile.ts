@@ -1,6 +1,8 @@
 // Sample content of the cook profile and the account page. It is fixed text that stays the same
 // in every interface language; only the labels around it are translated.
-import { COOKS, POST_A, POST_B, POST_C, PostSample, RecipeSample } from './cards';
+import { COOK_ROWS, COOKS } from './cooks';
+import { PostSample, POSTS } from './posts';
+import { RecipeSample } from './recipes';
 import { SAMPLE_USER } from './user';
 
 /** The person a profile page shows in its header and as the author of its lists. */
@@ -29,22 +31,22 @@ export type ProfileSegment = '0' | '1' | '2';
 
 const [SOFIA, KWAME, LAYLA] = COOKS;
 
-/** The cook every cook chip and cook row opens. */
+const [FIRST_ROW] = COOK_ROWS;
+
+/** The cook every cook chip and cook row opens: the first cook row's cook. */
 export const SAMPLE_COOK: ProfileOwner = {
-  name: SOFIA.fullName,
+  name: FIRST_ROW.name,
   profession: 'Housewife',
-  avatar: SOFIA.avatar,
-  recipes: 243,
-  followers: 914,
+  avatar: FIRST_ROW.avatar,
+  recipes: FIRST_ROW.recipes,
+  followers: FIRST_ROW.followers,
 };
 
-/** The signed-in user, shown on the account page. */
+/** The signed-in user, shown on the account page with the sample cook's profession and counts. */
 export const SAMPLE_ACCOUNT: ProfileOwner = {
+  ...SAMPLE_COOK,
   name: SAMPLE_USER.fullName,
-  profession: 'Housewife',
   avatar: 'assets/images/avatar/1.png',
-  recipes: 243,
-  followers: 914,
 };
 
 /** The category chips over the recipes list; only "All", the first, is highlighted. */
@@ -100,7 +102,7 @@ export const SAVED_RECIPES: readonly RecipeSample[] = twice([
 export function profileLists(owner: ProfileOwner): ProfileContent {
   return {
     recipes: twice([owner.name]),
-    posts: [POST_A, POST_B, POST_C, POST_A, POST_B, POST_C].map((post) => ({
+    posts: POSTS.map((post) => ({
       ...post,
       avatar: owner.avatar,
       name: owner.name,

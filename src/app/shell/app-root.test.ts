@@ -184,24 +184,28 @@ describe('AppRoot', () => {
       const dialog = document.createElement('ion-alert') as HTMLIonAlertElement;
       dialog.className = className;
       dialog.dismiss = vi.fn().mockResolvedValue(true);
+      // What the kit gives a presented dialog, by which it finds the one on top.
+      dialog.overlayIndex = 1;
       document.body.append(dialog);
       return dialog;
     }
     afterEach(() => document.querySelectorAll('ion-alert').forEach((el) => el.remove()));
 
-    it('closes as a Cancel when a navigation starts, and only then', () => {
-      const { routerEvents } = createRoot({});
+    it('closes as a Cancel when a navigation starts, and only then', async () => {
+      const { root, routerEvents } = createRoot({});
       const dialog = openDialog('select-alert');
+      const close = vi.spyOn(root, 'closeChoiceDialog');
       routerEvents.next(new NavigationEnd(1, '/settings', '/settings'));
-      expect(dialog.dismiss).not.toHaveBeenCalled();
+      expect(close).not.toHaveBeenCalled();
       routerEvents.next(new NavigationStart(2, '/tabs/account', 'popstate'));
+      await close.mock.results[0]?.value;
       expect(dialog.dismiss).toHaveBeenCalledExactlyOnceWith(undefined, 'cancel');
     });
 
-    it('leaves other alerts, and does nothing with no dialog open', () => {
-      const { root, routerEvents } = createRoot({});
+    it('leaves other alerts, and does nothing with no dialog open', async () => {
+      const { root } = createRoot({});
       const other = openDialog('');
-      routerEvents.next(new NavigationStart(2, '/tabs/account', 'popstate'));
+      await root.closeChoiceDialog();
       expect(other.dismiss).not.toHaveBeenCalled();
       other.remove();
       return expect(root.closeChoiceDialog()).resolves.toBeUndefined();

@@ -14,6 +14,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { alertController } from '@ionic/core/components';
 import { TranslateService } from '@ngx-translate/core';
 import { filter, first } from 'rxjs';
 
@@ -83,8 +84,10 @@ export class AppRoot {
    * Cancel instead of staying over the screen that comes next.
    */
   async closeChoiceDialog(): Promise<void> {
-    const dialog = this.document.querySelector<HTMLIonAlertElement>('ion-alert.select-alert');
-    await dialog?.dismiss(undefined, 'cancel');
+    const dialog = await alertController.getTop();
+    if (dialog?.classList.contains('select-alert')) {
+      await dialog.dismiss(undefined, 'cancel');
+    }
   }
 
   initializeApp(): void {

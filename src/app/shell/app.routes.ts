@@ -153,7 +153,7 @@ export const routes: Routes = [
     path: 'add-utensils',
     title: 'add_utensils',
     loadChildren: () =>
-      import('../authoring/add-utensils/add-utensils.routes').then((m) => m.AddUtensilsPageModule),
+      import('../authoring/picker/add-utensils.routes').then((m) => m.AddUtensilsPageModule),
   },
   {
     path: 'add-cooking-process',
@@ -167,9 +167,7 @@ export const routes: Routes = [
     path: 'add-ingredients',
     title: 'add_ingredients',
     loadChildren: () =>
-      import('../authoring/add-ingredients/add-ingredients.routes').then(
-        (m) => m.AddIngredientsPageModule,
-      ),
+      import('../authoring/picker/add-ingredients.routes').then((m) => m.AddIngredientsPageModule),
   },
   {
     path: 'shopping-list',

@@ -15,14 +15,8 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { addCircle, arrowBack, cameraOutline, removeCircle } from 'ionicons/icons';
 
-import { COMPOSER_LINES } from '../composer-lines';
+import { COMPOSER_LINES, SAMPLE_PROCESS } from '../../samples/composer';
 import { BackButtonName } from '../../ui/accessible-names/back-button-name';
-
-/** The process text the first step starts with; fixed sample content. */
-export const SAMPLE_PROCESS =
-  'Cut the sirloin into even cubes and put them in a large bowl. ' +
-  'Pour in the olive oil, add the crushed garlic and turn the meat until every piece is coated. ' +
-  'Cover the bowl and leave it to marinate in the fridge for at least one hour.';
 
 /** The step editor: the first cooking step's title, ingredients, process text and image. */
 @Component({

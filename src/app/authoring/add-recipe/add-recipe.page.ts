@@ -25,30 +25,10 @@ import {
 } from 'ionicons/icons';
 
 import { UTENSIL_LINE } from '../../samples/ingredients';
+import { CATEGORY_CHOICES, COOKING_TIME_CHOICES } from '../../samples/options';
 import { ServingsCounter } from '../../ui/servings-counter/servings-counter';
-import { COMPOSER_LINES, ComposerLine } from '../composer-lines';
+import { COMPOSER_LINES, ComposerLine } from '../../samples/composer';
 import { BackButtonName } from '../../ui/accessible-names/back-button-name';
-
-/** One choice of a select; the text is fixed sample content in every language. */
-export interface SelectChoice {
-  value: string;
-  text: string;
-}
-
-export const CATEGORY_CHOICES: readonly SelectChoice[] = [
-  { value: '1', text: 'Breakfast' },
-  { value: '2', text: 'Appetizers' },
-  { value: '3', text: 'Pasta' },
-];
-
-export const COOKING_TIME_CHOICES: readonly SelectChoice[] = [
-  { value: '1', text: '10 min' },
-  { value: '2', text: '20 min' },
-  { value: '3', text: '30 min' },
-  { value: '4', text: '40 min' },
-  { value: '5', text: '50 min' },
-  { value: '6', text: '1 hour' },
-];
 
 /** The recipe composer: title, category, time, servings, ingredients, utensils and a video. */
 @Component({

@@ -2,8 +2,8 @@ import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { renderPage } from '../../../testing/render-page';
-import { AddIngredientsPage } from '../add-ingredients/add-ingredients.page';
-import { AddUtensilsPage } from '../add-utensils/add-utensils.page';
+import { AddIngredientsPage } from './add-ingredients.page';
+import { AddUtensilsPage } from './add-utensils.page';
 import { PickerPage } from './picker';
 
 function setup(page: Type<PickerPage>) {

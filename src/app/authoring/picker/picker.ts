@@ -15,7 +15,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
 
-import { CHECK_LIST } from '../../samples/check-list';
+import { CHECK_LIST, UTENSIL_CHECK_LIST } from '../../samples/check-list';
 import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 import { SearchbarNames } from '../../ui/accessible-names/searchbar-names';
 
@@ -38,25 +38,11 @@ export interface PickerSpec {
   body: 'page' | 'surface';
 }
 
-const utensil = (name: string, ticked: boolean): PickerRow => ({ name, ticked });
-
 export const UTENSIL_PICKER: PickerSpec = {
   title: 'add_utensils',
   placeholder: 'search_untensls',
   heading: 'search_untenils_to_add',
-  rows: [
-    utensil('Knife', false),
-    utensil('Bowl', true),
-    utensil('Cutting board', true),
-    utensil('Liquid measurement cup', false),
-    utensil('Whisk', false),
-    utensil('Cooking spoon', true),
-    utensil('Daqbeq', true),
-    utensil('Pan', false),
-    utensil('Coal stove', true),
-    utensil('Bowl', true),
-    utensil('Cutting board', false),
-  ],
+  rows: UTENSIL_CHECK_LIST,
   confirm: 'save',
   body: 'page',
 };

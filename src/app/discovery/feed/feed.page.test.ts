@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { renderPage } from '../../../testing/render-page';
-import { POST_A, POST_B, POST_C } from '../../samples/cards';
+import { POST_A, POST_B, POST_C } from '../../samples/posts';
 import { FeedPage, FeedSegment } from './feed.page';
 
 const setup = () => renderPage(FeedPage);

@@ -11,14 +11,14 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { HeaderIcon } from '../../ui/header-icon/header-icon';
 import { PostCard } from '../../ui/post-card/post-card';
-import { POST_A, POST_B, POST_C, PostSample } from '../../samples/cards';
+import { PostSample, POSTS, RELATED_POSTS } from '../../samples/posts';
 
 /** Which list the feed shows; "follwing" is the value the segment control carries. */
 export type FeedSegment = 'follwing' | 'related';
 
 const LISTS: Record<FeedSegment, readonly PostSample[]> = {
-  follwing: [POST_A, POST_B, POST_C, POST_A, POST_B, POST_C],
-  related: [POST_C, POST_B, POST_A, POST_C, POST_B, POST_A],
+  follwing: POSTS,
+  related: RELATED_POSTS,
 };
 
 /** The feed tab: posts of followed cooks or related posts. */

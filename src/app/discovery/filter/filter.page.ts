@@ -18,14 +18,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, checkmarkCircle, ellipseOutline } from 'ionicons/icons';
 
+import { PREPARATION_TIMES, SORT_ORDERS } from '../../samples/options';
 import { DietChips } from '../../ui/diet-chips/diet-chips';
 import { BackButtonName } from '../../ui/accessible-names/back-button-name';
-
-/** One choice of a radio group; the text is fixed sample content. */
-export interface FilterOption {
-  value: string;
-  text: string;
-}
 
 @Component({
   selector: 'app-filter',
@@ -55,17 +50,8 @@ export interface FilterOption {
 export class FilterPage {
   private readonly navCtrl = inject(NavController);
 
-  protected readonly preparationTimes: readonly FilterOption[] = [
-    { value: '1', text: 'Under 20 minutes' },
-    { value: '2', text: 'Between 20-40 minutes' },
-    { value: '3', text: 'Between 40-60 minutes' },
-    { value: '4', text: 'More than 60 minutes' },
-  ];
-  protected readonly sortOrders: readonly FilterOption[] = [
-    { value: '1', text: 'Popularity' },
-    { value: '2', text: 'Recent' },
-    { value: '3', text: 'Preparation time' },
-  ];
+  protected readonly preparationTimes = PREPARATION_TIMES;
+  protected readonly sortOrders = SORT_ORDERS;
 
   // The selections belong to the radio groups; they start afresh with every visit.
   preparationTime = signal('1');

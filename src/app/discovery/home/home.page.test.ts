@@ -24,6 +24,17 @@ describe('HomePage', () => {
   });
 
   it.each([
+    [1, 'subCategory1'],
+    [2, 'subCategory2'],
+    [3, 'subCategory3'],
+  ] as const)('a tile of segment %i goes through the operation %s', (segment, operation) => {
+    const { page } = setup();
+    const named = vi.spyOn(page, operation);
+    page.openCategory(segment);
+    expect(named).toHaveBeenCalledOnce();
+  });
+
+  it.each([
     ['the search icon', 'app-header-icon[icon="ic_search"] button', 0, './search'],
     ['the filter icon', 'button.filter', 0, './filter'],
     ['the first cook chip', 'app-cook-chip button', 0, './user-profile'],

@@ -12,7 +12,9 @@ import { CategoryStrip } from '../../ui/category-strip/category-strip';
 import { CookChip } from '../../ui/cook-chip/cook-chip';
 import { HeaderIcon } from '../../ui/header-icon/header-icon';
 import { RecipeCard } from '../../ui/recipe-card/recipe-card';
-import { CategorySample, CHIPS, POPULAR_RECIPES } from '../../samples/cards';
+import { CategorySegment } from '../../samples/categories';
+import { CHIPS } from '../../samples/cooks';
+import { POPULAR_RECIPES } from '../../samples/recipes';
 
 /** The explore tab: categories, popular cooks and popular recipes. */
 @Component({
@@ -46,9 +48,16 @@ export class HomePage {
     void this.router.navigate(['./search']);
   }
 
+  /** The operation of each category, by the segment its tile carries. */
+  private readonly categoryOperations: Record<CategorySegment, () => void> = {
+    1: () => this.subCategory1(),
+    2: () => this.subCategory2(),
+    3: () => this.subCategory3(),
+  };
+
   /** Routes a tile to the operation of its category. */
-  openCategory(segment: CategorySample['segment']): void {
-    this[`subCategory${segment}`]();
+  openCategory(segment: CategorySegment): void {
+    this.categoryOperations[segment]();
   }
 
   subCategory1(): void {
@@ -75,7 +84,7 @@ export class HomePage {
     void this.router.navigate(['./recipe']);
   }
 
-  private subCategory(segment: CategorySample['segment']): void {
+  private subCategory(segment: CategorySegment): void {
     void this.router.navigate(['./sub-category'], { queryParams: { segment } });
   }
 }

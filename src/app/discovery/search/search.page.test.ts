@@ -114,6 +114,17 @@ describe('SearchPage', () => {
   });
 
   it.each([
+    [1, 'subCategory1'],
+    [2, 'subCategory2'],
+    [3, 'subCategory3'],
+  ] as const)('a tile of segment %i goes through the operation %s', (segment, operation) => {
+    const { page } = setup();
+    const named = vi.spyOn(page, operation);
+    page.openCategory(segment);
+    expect(named).toHaveBeenCalledOnce();
+  });
+
+  it.each([
     ['a recipe card', '0', 'app-recipe-card button', ['./recipe']],
     ['a cook name', '1', 'app-cook-row .name', ['./user-profile']],
   ])('%s pushes its screen', (_case, segment, selector, path) => {

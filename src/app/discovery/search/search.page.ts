@@ -19,7 +19,9 @@ import { CategoryStrip } from '../../ui/category-strip/category-strip';
 import { CookRow } from '../../ui/cook-row/cook-row';
 import { FollowRows, FollowState } from '../../ui/cook-row/follow-rows';
 import { RecipeCard } from '../../ui/recipe-card/recipe-card';
-import { COOK_ROWS, PASTA_RECIPES } from '../../samples/cards';
+import { CategorySegment } from '../../samples/categories';
+import { COOK_ROWS } from '../../samples/cooks';
+import { PASTA_RECIPES, RECENT_SEARCHES } from '../../samples/recipes';
 import { DietChips } from '../../ui/diet-chips/diet-chips';
 import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 import { SearchbarNames } from '../../ui/accessible-names/searchbar-names';
@@ -28,15 +30,6 @@ import { SearchbarNames } from '../../ui/accessible-names/searchbar-names';
 export interface SearchInput {
   detail: { value?: string | null };
 }
-
-/** Recent searches, fixed sample texts. */
-const RECENT_SEARCHES: readonly string[] = [
-  'Cheese pasta',
-  'Corn Pizza',
-  'Grilled meat Skewers',
-  'Chicken Gravy',
-  'Banana Thik Shake',
-];
 
 @Component({
   selector: 'app-search',
@@ -110,9 +103,16 @@ export class SearchPage {
     this.subCategory(3);
   }
 
+  /** The operation of each category, by the segment its tile carries. */
+  private readonly categoryOperations: Record<CategorySegment, () => void> = {
+    1: () => this.subCategory1(),
+    2: () => this.subCategory2(),
+    3: () => this.subCategory3(),
+  };
+
   /** Opens the category a tile of the strip shows, through that category's operation. */
-  openCategory(segment: 1 | 2 | 3): void {
-    this[`subCategory${segment}`]();
+  openCategory(segment: CategorySegment): void {
+    this.categoryOperations[segment]();
   }
 
   recipe(): void {
@@ -123,7 +123,7 @@ export class SearchPage {
     void this.router.navigate(['./user-profile']);
   }
 
-  private subCategory(segment: 1 | 2 | 3): void {
+  private subCategory(segment: CategorySegment): void {
     void this.router.navigate(['./sub-category'], { queryParams: { segment } });
   }
 }

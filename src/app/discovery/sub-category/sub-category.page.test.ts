@@ -51,6 +51,22 @@ describe('SubCategoryPage', () => {
     expect(shown().name).toBe('pasta');
   });
 
+  it('builds a new block for another category and keeps it for the same one', () => {
+    const { fixture, host, queryParams } = setup({ segment: '2' });
+    const banner = () => {
+      fixture.detectChanges();
+      expect(host.querySelectorAll('.banner')).toHaveLength(1);
+      return host.querySelector('.banner');
+    };
+    const appetizers = banner();
+    queryParams.next(convertToParamMap({ segment: 2 }));
+    expect(banner()).toBe(appetizers);
+    queryParams.next(convertToParamMap({ segment: '3' }));
+    expect(banner()).not.toBe(appetizers);
+    queryParams.next(convertToParamMap({ segment: '2' }));
+    expect(banner()).not.toBe(appetizers);
+  });
+
   it.each([
     ['the filter button', '.filter-button', ['./filter']],
     ['a recipe card', 'app-recipe-card button', ['./recipe']],

@@ -14,16 +14,8 @@ import { arrowBack } from 'ionicons/icons';
 
 import { CookRow } from '../../ui/cook-row/cook-row';
 import { FollowRows, FollowState } from '../../ui/cook-row/follow-rows';
-import { COOK_ROWS } from '../../samples/cards';
+import { COOK_ROWS, COOK_THUMBNAILS } from '../../samples/cooks';
 import { BackButtonName } from '../../ui/accessible-names/back-button-name';
-
-/** Thumbnail orders (image numbers) of the four cooks; rows 5 to 8 repeat rows 1 to 4. */
-const THUMBNAILS: readonly (readonly number[])[] = [
-  [1, 2, 3, 4, 5, 6, 7, 8, 9, 10],
-  [6, 7, 8, 9, 10, 1, 2, 3, 4, 5],
-  [4, 5, 6, 7, 1, 2, 3, 8, 9, 10],
-  [6, 5, 7, 8, 1, 2, 3, 4, 9, 10],
-];
 
 /** The last onboarding screen: sample cooks to follow, then the tabs. */
 @Component({
@@ -50,7 +42,7 @@ export class FollowPage {
 
   protected readonly rows = [...COOK_ROWS, ...COOK_ROWS].map((cook, i) => ({
     cook,
-    thumbnails: THUMBNAILS[i % THUMBNAILS.length],
+    thumbnails: COOK_THUMBNAILS[i % COOK_THUMBNAILS.length],
   }));
 
   readonly followRows = new FollowRows(this.rows.length);

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { renderPage } from '../../../testing/render-page';
-import { COOKS } from '../../samples/cards';
+import { COOKS } from '../../samples/cooks';
 import { SAMPLE_USER } from '../../samples/user';
 import { APP_CONFIG, DEFAULT_APP_CONFIG } from '../../shell/app-config';
 import { SYSTEM_LAUNCHER } from '../../shell/external-link.service';

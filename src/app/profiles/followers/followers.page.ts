@@ -12,7 +12,7 @@ import { arrowBack } from 'ionicons/icons';
 
 import { CookRow } from '../../ui/cook-row/cook-row';
 import { FollowRows, FollowState } from '../../ui/cook-row/follow-rows';
-import { COOK_ROWS } from '../../samples/cards';
+import { COOK_ROWS } from '../../samples/cooks';
 import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 
 /** The people who follow a cook: the four sample cooks four times, each row with its own button. */

@@ -16,26 +16,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, camera, chevronDown } from 'ionicons/icons';
 
+import { PROFESSIONS } from '../../samples/options';
+import { SAMPLE_ACCOUNT } from '../../samples/profile';
 import { SAMPLE_USER } from '../../samples/user';
 import { BackButtonName } from '../../ui/accessible-names/back-button-name';
-
-/** One profession of the select; the text is fixed sample content. */
-export interface ProfessionOption {
-  value: string;
-  text: string;
-}
-
-/** The professions, by value. */
-export const PROFESSIONS: readonly ProfessionOption[] = [
-  { value: '1', text: 'Fashion Designer' },
-  { value: '2', text: 'Human Resources Specialist' },
-  { value: '3', text: 'Teacher' },
-  { value: '4', text: 'Network Administrator' },
-  { value: '5', text: 'Nurse' },
-  { value: '6', text: 'Surgeon' },
-  { value: '7', text: 'Lawyer/Attorney' },
-  { value: '8', text: 'Housewife' },
-];
 
 /**
  * The user's profile form. The fields hold the sample values and are read by nothing: edits last
@@ -67,9 +51,13 @@ export class MyProfilePage {
   private readonly navCtrl = inject(NavController);
 
   protected readonly user = SAMPLE_USER;
+  /** The photo is the account's. */
+  protected readonly avatar = SAMPLE_ACCOUNT.avatar;
   protected readonly professions = PROFESSIONS;
-  /** The profession chosen at entry: "Housewife". */
-  protected readonly initialProfession = '8';
+  /** The profession chosen at entry: the account's, "Housewife". */
+  protected readonly initialProfession = PROFESSIONS.find(
+    (option) => option.text === SAMPLE_ACCOUNT.profession,
+  )?.value;
 
   constructor() {
     addIcons({ arrowBack, camera, chevronDown });

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { renderPage } from '../../../testing/render-page';
-import { COOKS } from '../../samples/cards';
+import { COOKS } from '../../samples/cooks';
 import { ProfileSegment } from '../../samples/profile';
 import { UserProfilePage } from './user-profile.page';
 

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { renderPage } from '../../../testing/render-page';
 import { BuyappalertPage } from './buyappalert.page';
@@ -11,21 +12,19 @@ function setup(inDialog: boolean) {
     openBuyPage: vi.fn(async () => steps.push('buy page')),
     requestMessagingLink: vi.fn(() => steps.push('request')),
   };
-  const { page, host } = renderPage(BuyappalertPage, {
-    providers: [{ provide: MakerContactService, useValue: maker }],
-  });
-  if (inDialog) {
-    // Stands in for the dialog element that holds the page; its close finishes when told.
-    const dialog = document.createElement('ion-modal') as HTMLElement & {
-      dismiss: () => Promise<boolean>;
-    };
-    dialog.dismiss = () => {
+  // Stands in for the controller of the dialog that shows the page; its close finishes when told.
+  const modalCtrl = {
+    dismiss: vi.fn(() => {
       steps.push('close started');
-      return new Promise((resolve) => (closeDialog = resolve));
-    };
-    dialog.append(host);
-    document.body.append(dialog);
-  }
+      return new Promise<boolean>((resolve) => (closeDialog = resolve));
+    }),
+  };
+  const { page } = renderPage(BuyappalertPage, {
+    providers: [
+      { provide: MakerContactService, useValue: maker },
+      inDialog ? [{ provide: ModalController, useValue: modalCtrl }] : [],
+    ],
+  });
   return { page, steps, maker, finishClose: () => closeDialog(true) };
 }
 

@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, ElementRef, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { close } from 'ionicons/icons';
@@ -23,19 +24,17 @@ import { MakerContactService } from '../maker-contact.service';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class BuyappalertPage {
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
+  /** The controller of the dialog that shows this page; none when it is shown as a route. */
+  private readonly modalCtrl = inject(ModalController, { optional: true });
   private readonly maker = inject(MakerContactService);
 
   constructor() {
     addIcons({ close });
   }
 
-  /** Closes the dialog that holds this page; as a route page there is none. */
+  /** Closes the dialog that shows this page; as a route page there is none. */
   async dismiss(): Promise<void> {
-    const modal = this.host.nativeElement.closest('ion-modal');
-    if (modal) {
-      await modal.dismiss().catch(() => false);
-    }
+    await this.modalCtrl?.dismiss().catch(() => false);
   }
 
   async buyAppAction(): Promise<void> {

@@ -22,15 +22,16 @@ import { close } from 'ionicons/icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NuvoPopupPage {
-  private readonly modalCtrl = inject(ModalController);
+  /** The controller of the dialog that shows this page; none when it is shown as a route. */
+  private readonly modalCtrl = inject(ModalController, { optional: true });
 
   constructor() {
     addIcons({ close });
   }
 
-  dismiss(): void {
-    // Shown as a page rather than a dialog there is nothing to close.
-    this.modalCtrl.dismiss().catch(() => undefined);
+  /** Closes the dialog that shows this page; as a route page there is none. */
+  async dismiss(): Promise<void> {
+    await this.modalCtrl?.dismiss().catch(() => false);
   }
 }
 

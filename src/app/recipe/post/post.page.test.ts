@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { renderPage } from '../../../testing/render-page';
 import { TabsRoot } from '../tabs-root';
-import { POST_DRAFT, PostPage } from './post.page';
+import { POST_DRAFT } from '../../samples/posts';
+import { PostPage } from './post.page';
 
 function setup() {
   const tabsRoot = { open: vi.fn(async () => undefined) };

@@ -15,10 +15,8 @@ import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, camera } from 'ionicons/icons';
 
 import { TabsRoot } from '../tabs-root';
+import { POST_DRAFT } from '../../samples/posts';
 import { BackButtonName } from '../../ui/accessible-names/back-button-name';
-
-/** The text the post field starts with; fixed sample text, typo included. */
-export const POST_DRAFT = 'Love at first Bite. Try New Grilled meat Skewwrs';
 
 /** Posting the cooked dish: its photo and a few words, which nothing reads. */
 @Component({

@@ -30,12 +30,16 @@ import {
 } from 'ionicons/icons';
 
 import { PostCard } from '../../ui/post-card/post-card';
-import { COOK_ROWS, POST_A, POST_B, POST_C } from '../../samples/cards';
-import { INGREDIENTS, UTENSIL_LINE } from '../../samples/ingredients';
+import { COOK_ROWS } from '../../samples/cooks';
+import { POSTS } from '../../samples/posts';
+import { UTENSIL_LINE } from '../../samples/ingredients';
 import {
+  GALLERY,
   INSTRUCTION_LINES,
   PROCESS_TEXTS,
   RECIPE_BANNER,
+  RECIPE_CHECK_LIST,
+  RECIPE_STEPS,
   RECIPE_TITLE,
 } from '../../samples/recipe';
 import { ServingsCounter } from '../../ui/servings-counter/servings-counter';
@@ -46,40 +50,6 @@ export type RecipeSegment = '0' | '1' | '2';
 
 /** Scroll offset from which the header turns compact. */
 export const COMPACT_FROM = 50;
-
-/** Whether each ingredient is ticked when its list is built. */
-const TICKED_AT_ENTRY: readonly boolean[] = [true, true, true, false, false, true, true];
-
-/** One picture of the gallery, with its own size so the columns never reflow. */
-interface GalleryPicture {
-  src: string;
-  width: number;
-  height: number;
-}
-
-const GALLERY_SIZES: Record<string, [number, number]> = {
-  '1.png': [600, 750],
-  '2.jpg': [600, 450],
-  '3.jpg': [600, 600],
-  '4.png': [600, 825],
-  '5.jpg': [600, 420],
-  '6.png': [600, 750],
-  '7.png': [600, 600],
-  '8.png': [600, 480],
-};
-
-const GALLERY_ORDER = [
-  '1.png',
-  '2.jpg',
-  '3.jpg',
-  '4.png',
-  '5.jpg',
-  '6.png',
-  '7.png',
-  '8.png',
-  '3.jpg',
-  '1.png',
-];
 
 /** The recipe detail: banner, cook, and the ingredients, process and gallery segments. */
 @Component({
@@ -115,20 +85,14 @@ export class RecipePage {
   protected readonly banner = RECIPE_BANNER;
   protected readonly title = RECIPE_TITLE;
   protected readonly cook = COOK_ROWS[0];
-  protected readonly ingredients = INGREDIENTS.map((item, i) => ({
-    ...item,
-    ticked: TICKED_AT_ENTRY[i],
-  }));
+  protected readonly ingredients = RECIPE_CHECK_LIST;
   protected readonly utensils = UTENSIL_LINE;
   /** Stage names of the three steps, each shown after "Step N / ". */
-  protected readonly steps = ['Preparation', 'Boiling', 'Grilling'];
+  protected readonly steps = RECIPE_STEPS;
   protected readonly instructions = INSTRUCTION_LINES;
   protected readonly processTexts = PROCESS_TEXTS;
-  protected readonly posts = [POST_A, POST_B, POST_C, POST_A, POST_B, POST_C];
-  protected readonly gallery: readonly GalleryPicture[] = GALLERY_ORDER.map((name) => {
-    const [width, height] = GALLERY_SIZES[name];
-    return { src: `assets/images/gallery/${name}`, width, height };
-  });
+  protected readonly posts = POSTS;
+  protected readonly gallery = GALLERY;
 
   segment = signal<RecipeSegment>('0');
   count = signal(4);

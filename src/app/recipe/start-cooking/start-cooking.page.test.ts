@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { renderPage } from '../../../testing/render-page';
 import { ScreenAwakeService } from '../screen-awake.service';
-import { CookingSection, StartCookingPage } from './start-cooking.page';
+import { CookingSection } from '../../samples/recipe';
+import { StartCookingPage } from './start-cooking.page';
 
 function setup() {
   const awake = {
@@ -73,6 +74,26 @@ describe('StartCookingPage', () => {
       .querySelector<HTMLElement>('ion-button.finish-button')!
       .click();
     expect(navigate).toHaveBeenCalledExactlyOnceWith(['./cooking-completed']);
+  });
+
+  it('builds one section body at a time, afresh each time a section shows', () => {
+    const { fixture, page } = setup();
+    const host = fixture.nativeElement as HTMLElement;
+    const body = () => {
+      fixture.detectChanges();
+      const shown = host.querySelectorAll('.cards');
+      expect(shown).toHaveLength(1);
+      return shown[0];
+    };
+    const first = body();
+    expect(first.getAttribute('aria-label')).toBe('Preparation');
+    page.showSectionButton(2);
+    const second = body();
+    expect(second.getAttribute('aria-label')).toBe('Boilling');
+    page.showSectionButton(1);
+    const again = body();
+    expect(again.getAttribute('aria-label')).toBe('Preparation');
+    expect(again).not.toBe(first);
   });
 
   it('keeps the screen on while shown and lets it sleep when covered or destroyed', () => {

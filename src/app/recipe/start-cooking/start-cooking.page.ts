@@ -24,68 +24,17 @@ import { arrowBack, arrowForward, ellipseOutline, play, volumeHighOutline } from
 
 import { INGREDIENTS } from '../../samples/ingredients';
 import {
+  CookingSection,
   INSTRUCTION_LINES,
   PROCESS_TEXTS,
   RECIPE_BANNER,
   RECIPE_TITLE,
+  SECTIONS,
 } from '../../samples/recipe';
 import { ScreenAwakeService } from '../screen-awake.service';
 import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 
-/** A section of guided cooking, 1 to 4. */
-export type CookingSection = 1 | 2 | 3 | 4;
-
-/** The cards of a section's body, top to bottom. */
-export type SectionCard =
-  | { kind: 'ingredients' }
-  | { kind: 'image'; src: string }
-  | { kind: 'process'; heading: number | null }
-  | { kind: 'instructions' };
-
-/** One section: its stage name and its body. */
-export interface SectionSample {
-  stage: string;
-  cards: readonly SectionCard[];
-}
-
-const RECIPE = 'assets/images/items/recipe/';
-
-/** The four sections, by number. Stage names are fixed text, "Boilling" as written. */
-export const SECTIONS: Record<CookingSection, SectionSample> = {
-  1: {
-    stage: 'Preparation',
-    cards: [
-      { kind: 'ingredients' },
-      { kind: 'image', src: `${RECIPE}4.png` },
-      { kind: 'instructions' },
-    ],
-  },
-  2: {
-    stage: 'Boilling',
-    cards: [
-      { kind: 'process', heading: 1 },
-      { kind: 'image', src: `${RECIPE}boilling.png` },
-      { kind: 'process', heading: 2 },
-      { kind: 'instructions' },
-    ],
-  },
-  3: {
-    stage: 'Grilling',
-    cards: [
-      { kind: 'process', heading: 1 },
-      { kind: 'image', src: `${RECIPE}grilling.png` },
-      { kind: 'instructions' },
-    ],
-  },
-  4: {
-    stage: 'Serving',
-    cards: [
-      { kind: 'instructions' },
-      { kind: 'image', src: `${RECIPE}45.png` },
-      { kind: 'process', heading: null },
-    ],
-  },
-};
+const SECTION_NUMBERS: readonly CookingSection[] = [1, 2, 3, 4];
 
 /** Guided cooking: one section at a time under a four-part progress bar. */
 @Component({
@@ -128,10 +77,12 @@ export class StartCookingPage implements OnDestroy {
   );
   protected readonly next = computed(() => Math.min(4, this.showSection() + 1) as CookingSection);
   protected readonly bars = [this.barClass1, this.barClass2, this.barClass3, this.barClass4];
-  /** The shown section as a one-element list, so a new section rebuilds its body. */
-  protected readonly shown = computed(() => [
-    { section: this.showSection(), ...SECTIONS[this.showSection()] },
-  ]);
+  /** The four sections in order; only the shown one is built, afresh each time it shows. */
+  protected readonly sections = SECTION_NUMBERS.map((section) => ({
+    section,
+    ...SECTIONS[section],
+  }));
+  protected readonly stage = computed(() => SECTIONS[this.showSection()].stage);
 
   constructor() {
     addIcons({ arrowBack, arrowForward, ellipseOutline, play, volumeHighOutline });

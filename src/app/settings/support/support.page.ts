@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonAlert } from '@ionic/angular/ion-alert';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -13,6 +13,9 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack, callOutline, mailOutline } from 'ionicons/icons';
 import { BackButtonName } from '../../ui/accessible-names/back-button-name';
+
+/** The alerts of the support form: after Submit, "Call Us" and "Email Us". */
+export type SupportAlert = 'submitted' | 'call' | 'email';
 
 /**
  * The support form. This build sends nothing and calls nobody: each button only opens its
@@ -41,6 +44,16 @@ import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 export class SupportPage {
   /** The one button of the three alerts; "OK" in every language. */
   readonly alertButtons = ['OK'];
+  /** The alert that is open, if any: one per button. */
+  shownAlert = signal<SupportAlert | null>(null);
+
+  openAlert(alert: SupportAlert): void {
+    this.shownAlert.set(alert);
+  }
+
+  alertClosed(): void {
+    this.shownAlert.set(null);
+  }
 
   constructor() {
     addIcons({ arrowBack, callOutline, mailOutline });

@@ -14,6 +14,7 @@ import { arrowBack } from 'ionicons/icons';
 
 import { ServingsCounter } from '../../ui/servings-counter/servings-counter';
 import { CHECK_LIST } from '../../samples/check-list';
+import { RECIPE_BANNER, RECIPE_TITLE } from '../../samples/recipe';
 import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 
 /** One collected recipe's ingredients, to tick off while shopping. */
@@ -38,6 +39,9 @@ import { BackButtonName } from '../../ui/accessible-names/back-button-name';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShoppingListInfoPage {
+  /** The collected recipe is the sample recipe: its picture and title. */
+  protected readonly banner = RECIPE_BANNER;
+  protected readonly title = RECIPE_TITLE;
   protected readonly items = CHECK_LIST;
 
   /** Servings shown above the list; the quantities do not follow it. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 
 import { CategoryTile } from '../category-tile/category-tile';
-import { CATEGORY_STRIP, CategorySample } from '../../samples/cards';
+import { CATEGORY_STRIP, CategorySample } from '../../samples/categories';
 
 /** The sideways strip of category tiles that explore and search show. */
 @Component({

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { CategorySample } from '../../samples/cards';
+import { CategorySample } from '../../samples/categories';
 
 /** A portrait category tile: picture, name and recipe count; the whole tile is one tap. */
 @Component({

@@ -3,7 +3,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 
-import { ChipSample } from '../../samples/cards';
+import { ChipSample } from '../../samples/cooks';
 
 /** A narrow cook chip: round avatar, first name and follower count; the whole chip is one tap. */
 @Component({

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { renderPage } from '../../../testing/render-page';
 import { FollowState } from './follow-rows';
-import { COOK_ROWS } from '../../samples/cards';
+import { COOK_ROWS } from '../../samples/cooks';
 import { CookRow } from './cook-row';
 
 function setup(status: FollowState, thumbnails: number[] = []) {

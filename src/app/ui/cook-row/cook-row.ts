@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, computed, input, output } from '@an
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { FollowState } from './follow-rows';
-import { CookRowSample } from '../../samples/cards';
+import { CookRowSample } from '../../samples/cooks';
 
 /**
  * A full-width cook row: avatar, name with the follow control, counts line and, in the

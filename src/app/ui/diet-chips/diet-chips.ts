@@ -1,17 +1,7 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 
-/** The diet names, fixed sample texts that stay the same in every language. */
-export const DIETS: readonly string[] = [
-  'Vegetarian',
-  'Pescatarian',
-  'Vegam',
-  'Non. Vegetarian',
-  'Palio',
-  'Lactose',
-  'Eggetarina',
-  'Low-Carb',
-];
+import { DIETS } from '../../samples/options';
 
 /** A wrapping row of diet check boxes drawn as pills; the selection lives only as long as the row. */
 @Component({

@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
-import { PostSample } from '../../samples/cards';
+import { PostSample } from '../../samples/posts';
 
 /** A cook's post: head row, action line, text and recipe photo. The whole card is one tap. */
 @Component({

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { renderPage } from '../../../testing/render-page';
-import { POPULAR_RECIPES } from '../../samples/cards';
+import { POPULAR_RECIPES } from '../../samples/recipes';
 import { RecipeCard } from './recipe-card';
 
 describe('RecipeCard', () => {

@@ -4,7 +4,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { restaurantOutline, timeOutline } from 'ionicons/icons';
 
-import { RecipeSample } from '../../samples/cards';
+import { RecipeSample } from '../../samples/recipes';
 
 /**
  * A full-width recipe card: the picture fills it and the texts sit in the end-side five twelfths.

@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { INGREDIENT_PICKER, PICKER_IMPORTS, PickerPage } from '../picker/picker';
+import { INGREDIENT_PICKER, PICKER_IMPORTS, PickerPage } from './picker';
 
 /** Ticks ingredients off the sample recipe's list; "Add" returns to the step editor. */
 @Component({
   selector: 'app-add-ingredients',
-  templateUrl: '../picker/picker.html',
-  styleUrl: '../picker/picker.scss',
+  templateUrl: './picker.html',
+  styleUrl: './picker.scss',
   imports: PICKER_IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

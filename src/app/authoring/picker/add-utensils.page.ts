@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
-import { PICKER_IMPORTS, PickerPage, UTENSIL_PICKER } from '../picker/picker';
+import { PICKER_IMPORTS, PickerPage, UTENSIL_PICKER } from './picker';
 
 /** Ticks utensils off a fixed list; "Save" returns to the composer. */
 @Component({
   selector: 'app-add-utensils',
-  templateUrl: '../picker/picker.html',
-  styleUrl: '../picker/picker.scss',
+  templateUrl: './picker.html',
+  styleUrl: './picker.scss',
   imports: PICKER_IMPORTS,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })

@@ -101,11 +101,12 @@ export function probe() {
   // got round to handling it: a long task holding the tap back counts.
   addEventListener('pointerdown', (e) => (window.__benchTapAt ??= e.timeStamp), true);
   addEventListener('touchstart', (e) => (window.__benchTapAt ??= e.timeStamp), true);
-  // Event Timing: every event whose input-to-next-paint took 16 ms or more.
-  window.__benchEvents = [];
+  // Event Timing: every event whose input-to-next-paint took 16 ms or more, kept only while a
+  // walk asks for them (`__benchEvents = []`), so that the record weighs on no other figure.
+  window.__benchEvents = undefined;
   try {
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) {
+      for (const e of window.__benchEvents ? list.getEntries() : []) {
         window.__benchEvents.push({
           name: e.name,
           id: e.interactionId,
@@ -175,7 +176,11 @@ export async function timedTap(page, step, { timeout = 15_000 } = {}) {
   );
   await page.touchscreen.tap(x, y);
   const result = await within(
-    page.evaluate((key) => window.__benchWaits[key], id),
+    page.evaluate(async (key) => {
+      const done = await window.__benchWaits[key];
+      delete window.__benchWaits[key];
+      return done;
+    }, id),
     timeout,
     step.name,
   );

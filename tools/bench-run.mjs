@@ -102,8 +102,11 @@ export async function main(argv = process.argv.slice(2), env = process.env) {
   const reports = [];
   try {
     for (const group of groups) {
-      console.log(`\n${group.title}, ${rounds[group.name]} rounds after one warm-up round:`);
-      for (let i = 0; i < apps.length; i++) {
+      const warmUp = group.warmUp ?? true;
+      console.log(
+        `\n${group.title}, ${rounds[group.name]} rounds${warmUp ? ' after one warm-up round' : ''}:`,
+      );
+      for (let i = 0; warmUp && i < apps.length; i++) {
         await group.run(browser, apps[i], origins[i]); // warm-up round, not counted
       }
       const results = apps.map(() => []);

@@ -54,7 +54,10 @@ export async function navigation(browser, app, origin) {
 export async function walk(browser, app, origin, taps = 30) {
   const { context, page } = await openTabs(browser, app, origin);
   try {
-    const since = await page.evaluate(() => performance.now());
+    const since = await page.evaluate(() => {
+      window.__benchEvents = [];
+      return performance.now();
+    });
     const steps = Array.from({ length: taps }, (_, i) => app.walk[i % app.walk.length]);
     const answers = await tapAll(page, steps);
     await settle(page, 1_000, 5_000); // Event Timing reports an interaction after its next paint
@@ -83,20 +86,36 @@ export async function walk(browser, app, origin, taps = 30) {
   }
 }
 
-/** The heap after `laps` laps, compared with the heap after one lap, both after forced GCs. */
+/**
+ * The heap after `laps` laps, compared with the heap after one lap, both after forced GCs. Much
+ * of the early growth is the engine compiling hot code (it fades lap by lap), so the heap is
+ * also read half-way: the second half's growth per lap is the steadier figure of what a lap keeps.
+ */
 export async function heapLaps(browser, app, origin, laps = 20) {
   const { context, page, cdp } = await openTabs(browser, app, origin);
   const pause = { quiet: 200, limit: 3_000 };
+  const half = Math.floor(laps / 2);
   try {
     await tapAll(page, app.lap, pause);
     await settle(page);
     const before = await heapAfterGc(cdp);
-    for (let lap = 0; lap < laps; lap++) {
+    let middle = before;
+    for (let lap = 1; lap <= laps; lap++) {
       await tapAll(page, app.lap, pause);
+      if (lap === half) {
+        await settle(page, 200, 3_000);
+        middle = await heapAfterGc(cdp);
+      }
     }
     await settle(page);
     const after = await heapAfterGc(cdp);
-    return { before, after, growth: after - before, perLap: (after - before) / laps };
+    return {
+      before,
+      after,
+      growth: after - before,
+      perLap: (after - before) / laps,
+      secondHalfPerLap: (after - middle) / (laps - half),
+    };
   } finally {
     await context.close();
   }
@@ -180,9 +199,11 @@ export const heapGroup = {
   get title() {
     return `JavaScript heap kept by ${laps()} laps after forced GCs (Savorim: explore → recipe → cooking → completion → tabs; the starter: tab 1 → 2 → 3 → 1)`;
   },
+  // Each run starts with a lap of its own that is not counted: no warm-up round.
+  warmUp: false,
   run: (browser, app, origin) => heapLaps(browser, app, origin, laps()),
   line: (app, run) =>
-    `${app.name} ${mb(run.before)} → ${mb(run.after)}, ${kbLap(run.perLap)} a lap`,
+    `${app.name} ${mb(run.before)} → ${mb(run.after)}, ${kbLap(run.perLap)} a lap (second half ${kbLap(run.secondHalfPerLap)})`,
   ratioLine: ([a, b]) => `per lap ${ratio(a.perLap / b.perLap)}`,
   report(apps, results) {
     printTable(
@@ -192,6 +213,10 @@ export const heapGroup = {
         ['heap after the laps', (r) => mb(median(r.map((x) => x.after)))],
         ['growth', (r) => mb(median(r.map((x) => x.growth)))],
         ['per lap', (r) => kbLap(median(r.map((x) => x.perLap)))],
+        [
+          'per lap, second half of the laps',
+          (r) => kbLap(median(r.map((x) => x.secondHalfPerLap))),
+        ],
       ].map(([label, format]) => [label, results.map(format)]),
     );
     if (results.length > 1) {

@@ -99,7 +99,6 @@ export async function main(argv = process.argv.slice(2), env = process.env) {
   });
   const profile = `${PHONE.viewport.width}x${PHONE.viewport.height} phone, ${CPU_SLOWDOWN}x CPU slowdown, gzip on loopback`;
   console.log(`${apps.map((a) => `${a.name}: ${a.root}`).join('; ')}\n${profile}`);
-  const reports = [];
   try {
     for (const group of groups) {
       const warmUp = group.warmUp ?? true;
@@ -121,15 +120,13 @@ export async function main(argv = process.argv.slice(2), env = process.env) {
           `round ${round}: ${runs.map((run, i) => group.line(apps[i], run)).join(', ')}${ratios}`,
         );
       }
-      reports.push([group, results]);
+      // Each group's medians as soon as it ends, so that a long run shows its figures early.
+      console.log(`${group.name}, medians of ${rounds[group.name]} rounds:`);
+      group.report(apps, results);
     }
   } finally {
     await browser.close();
     servers.forEach((server) => server.close());
-  }
-  for (const [group, results] of reports) {
-    console.log(`\n${group.title}, ${rounds[group.name]} rounds, ${profile} (medians):`);
-    group.report(apps, results);
   }
 }
 

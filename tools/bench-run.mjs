@@ -13,6 +13,8 @@
 //   BENCH_WARM=5                         rounds of the navigation groups (taps, walk)
 //   BENCH_HEAP_ROUNDS=3 BENCH_LAPS=20    rounds and laps of the heap group (a round takes minutes)
 //   BENCH_PORT=4380                      the first of the two servers' ports
+//   BENCH_JS_FLAGS='--no-opt --no-maglev --no-sparkplug'
+//                                        engine flags, to tell compiled code from kept objects
 //
 // The ready rule (tools/bench-browser.mjs) is the same for both apps: the first frame in which the
 // element has a box in the viewport, a composed opacity of at least 0.5, has not moved since the
@@ -95,10 +97,17 @@ export async function main(argv = process.argv.slice(2), env = process.env) {
   const origins = apps.map((_, i) => `http://127.0.0.1:${port + i}`);
   const browser = await chromium.launch({
     executablePath: env.CHROMIUM_PATH ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-sync',
+      ...(env.BENCH_JS_FLAGS ? [`--js-flags=${env.BENCH_JS_FLAGS}`] : []),
+    ],
   });
   const profile = `${PHONE.viewport.width}x${PHONE.viewport.height} phone, ${CPU_SLOWDOWN}x CPU slowdown, gzip on loopback`;
-  console.log(`${apps.map((a) => `${a.name}: ${a.root}`).join('; ')}\n${profile}`);
+  const flags = env.BENCH_JS_FLAGS ? `, engine flags ${env.BENCH_JS_FLAGS}` : '';
+  console.log(`${apps.map((a) => `${a.name}: ${a.root}`).join('; ')}\n${profile}${flags}`);
   try {
     for (const group of groups) {
       const warmUp = group.warmUp ?? true;

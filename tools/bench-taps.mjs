@@ -204,7 +204,8 @@ export const heapGroup = {
   run: (browser, app, origin) => heapLaps(browser, app, origin, laps()),
   line: (app, run) =>
     `${app.name} ${mb(run.before)} → ${mb(run.after)}, ${kbLap(run.perLap)} a lap (second half ${kbLap(run.secondHalfPerLap)})`,
-  ratioLine: ([a, b]) => `per lap ${ratio(a.perLap / b.perLap)}`,
+  ratioLine: ([a, b]) =>
+    `per lap ${ratio(a.perLap / b.perLap)}, second half ${ratio(a.secondHalfPerLap / b.secondHalfPerLap)}`,
   report(apps, results) {
     printTable(
       apps,
@@ -226,6 +227,11 @@ export const heapGroup = {
           medianRatio(
             a.map((x) => x.perLap),
             b.map((x) => x.perLap),
+          ),
+        )}, second half ${ratio(
+          medianRatio(
+            a.map((x) => x.secondHalfPerLap),
+            b.map((x) => x.secondHalfPerLap),
           ),
         )}`,
       );

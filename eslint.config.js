@@ -40,7 +40,7 @@ const TOOL_GLOBALS = Object.fromEntries(
   [
     ...['process', 'console', 'Buffer', 'URL', 'performance', 'setTimeout', 'clearTimeout'],
     ...['window', 'document', 'addEventListener', 'requestAnimationFrame', 'getComputedStyle'],
-    ...['innerWidth', 'innerHeight'],
+    ...['innerWidth', 'innerHeight', 'PerformanceObserver'],
   ].map((name) => [name, 'readonly']),
 );
 

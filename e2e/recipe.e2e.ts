@@ -302,7 +302,10 @@ test('missing pictures keep their boxes', async ({ page }) => {
 
   await page.goto('/cooking-completed');
   await expectPage(page, 'app-cooking-completed');
-  const art = await page.locator('app-cooking-completed .art').boundingBox();
+  const art = await page
+    .locator('app-cooking-completed .art')
+    .filter({ visible: true })
+    .boundingBox();
   expect(art && art.width > 100 && art.height > 70).toBe(true);
   await expect(page.getByRole('button', { name: 'Not Now' })).toBeVisible();
 });

@@ -62,7 +62,8 @@ export const ARTWORK = [
   { file: `${IMG}/logo_wt.png`, svg: () => logoSvg({ light: true }) },
   // Shown in a 150 px box on sign-in, the first screen: WebP twins at two and three times that.
   { file: `${IMG}/vector1.png`, svg: signInArtSvg, webp: [300, 450] },
-  { file: `${IMG}/vector_completed.png`, svg: completedArtSvg },
+  { file: `${IMG}/vector_completed.png`, svg: () => completedArtSvg() },
+  { file: `${IMG}/vector_completed_wt.png`, svg: () => completedArtSvg({ dark: true }) },
   { file: `${IMG}/nuvo_popup_img.png`, svg: promoSvg, kind: 'photo' },
   { file: `${IMG}/developer_logo.png`, svg: () => developerSvg() },
   { file: `${IMG}/developer_logo_wt.png`, svg: () => developerSvg({ light: true }) },

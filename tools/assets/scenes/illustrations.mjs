@@ -30,14 +30,22 @@ export function signInArtSvg() {
   return s.svg();
 }
 
-/** The finished dish with a party popper, sparkles and a tick, on a transparent ground. */
-export function completedArtSvg() {
+/**
+ * The finished dish with a party popper, sparkles and a tick, on a transparent ground. Its glow
+ * is pale on a light sheet; on a dark sheet (`dark`) a white glow would turn into a grey disc, so
+ * the glow there is a faint green only.
+ */
+export function completedArtSvg({ dark = false } = {}) {
   const w = 960;
   const h = 720;
   const s = new Scene(w, h);
   const rand = rng('completed');
-  blob(s, w * 0.5, h * 0.52, h * 0.47, PRIMARY, 0.22);
-  blob(s, w * 0.55, h * 0.6, h * 0.32, '#ffffff', 0.45);
+  blob(s, w * 0.5, h * 0.52, h * 0.47, PRIMARY, dark ? 0.16 : 0.22);
+  if (dark) {
+    blob(s, w * 0.55, h * 0.6, h * 0.32, PRIMARY, 0.12);
+  } else {
+    blob(s, w * 0.55, h * 0.6, h * 0.32, '#ffffff', 0.45);
+  }
   s.item('green-salad', w * 0.3, h * 0.42, 190, { lift: 0.6 });
   s.item('hot-beverage', w * 0.72, h * 0.38, 150);
   DISHES.skewers(s, w * 0.5, h * 0.66, h * 0.3, rand, { plate: 'white' });

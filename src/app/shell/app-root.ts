@@ -22,6 +22,7 @@ import { AppConstants } from './app-constants';
 import { AppEventService } from './app-event.service';
 import { localStore } from './local-store';
 import { NativeShellService } from './native-shell.service';
+import { storedLanguageCode } from './preferences';
 import { ThemeStore } from './theme-store';
 import { closeFirstScreen } from './first-screen';
 import { escapeStrayPercents } from './tolerant-url-serializer';
@@ -108,7 +109,7 @@ export class AppRoot {
 
   platformReady(): void {
     void this.shell.prepareScreen(STATUS_BAR_COLOR);
-    this.globalize(localStore.read(AppConstants.KEY_DEFAULT_LANGUAGE));
+    this.globalize(storedLanguageCode(this.config));
     setTimeout(() => this.shell.hideSplash(), SPLASH_HIDE_DELAY_MS);
     this.darkModeSetting();
   }

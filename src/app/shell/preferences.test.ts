@@ -42,7 +42,13 @@ describe('stored preferences', () => {
       ['no entry', null, 'en'],
       ['empty entry', '', 'en'],
       ['stored code', 'de', 'de'],
-      ['code without a file is kept as it stands', 'xx', 'xx'],
+      ['code without a file', 'xx', 'en'],
+      ['code in upper case', 'DE', 'en'],
+      ['property name of every object', '__proto__', 'en'],
+      ['another property name', 'constructor', 'en'],
+      ['inherited method name', 'toString', 'en'],
+      ['path', '../../etc', 'en'],
+      ['very long text', 'x'.repeat(10_240), 'en'],
     ])('%s reads as %s', (_case, stored, code) => {
       if (stored !== null) {
         localStorage.setItem(AppConstants.KEY_DEFAULT_LANGUAGE, stored);

@@ -18,12 +18,10 @@ import { TranslateService } from '@ngx-translate/core';
 import { filter, first } from 'rxjs';
 
 import { APP_CONFIG, isRightToLeft } from './app-config';
-import { AppConstants } from './app-constants';
 import { AppEventService } from './app-event.service';
-import { localStore } from './local-store';
 import { NativeShellService } from './native-shell.service';
-import { storedLanguageCode } from './preferences';
-import { ThemeStore } from './theme-store';
+import { demoMarkerStored, storeDemoMarker, storedLanguageCode, ThemeStore } from './preferences';
+import { showTheme } from './theme';
 import { closeFirstScreen } from './first-screen';
 import { escapeStrayPercents } from './tolerant-url-serializer';
 import { yieldToBrowser } from './yield-to-browser';
@@ -90,7 +88,7 @@ export class AppRoot {
 
   initializeApp(): void {
     if (this.isFirstDemoStartInShell()) {
-      localStore.write(AppConstants.KEY_IS_DEMO_MODE, 'true');
+      storeDemoMarker();
       this.language();
       setTimeout(() => void this.presentModal(), PROMO_POPUP_DELAY_MS);
     } else {
@@ -100,11 +98,7 @@ export class AppRoot {
   }
 
   isFirstDemoStartInShell(): boolean {
-    return (
-      this.config.demoMode &&
-      this.shell.isNative() &&
-      localStore.read(AppConstants.KEY_IS_DEMO_MODE) === null
-    );
+    return this.config.demoMode && this.shell.isNative() && !demoMarkerStored();
   }
 
   platformReady(): void {
@@ -144,8 +138,7 @@ export class AppRoot {
   }
 
   darkModeSetting(): void {
-    const dark = ThemeStore.isDark(this.config.defaultThemeMode);
-    this.document.body.className = dark ? 'dark-theme' : 'light-theme';
+    showTheme(ThemeStore.isDark(this.config.defaultThemeMode), this.document);
   }
 
   /**

@@ -5,7 +5,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { AppConstants } from '../../shell/app-constants';
 import { AppEventService } from '../../shell/app-event.service';
-import { localStore } from '../../shell/local-store';
+import { forgetUnsavedPreferences } from '../../shell/preferences';
 import { SettingsPage } from './settings.page';
 
 interface Stored {
@@ -53,7 +53,7 @@ describe('SettingsPage', () => {
     vi.restoreAllMocks();
     TestBed.resetTestingModule();
     localStorage.clear();
-    localStore.forgetUnsaved();
+    forgetUnsavedPreferences();
   });
 
   describe('initial values', () => {

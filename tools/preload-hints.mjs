@@ -1,4 +1,11 @@
-// Sets the order in which the production build's first files are fetched (www/index.html).
+// Finishes the production build's page (www/index.html): puts in its early scripts and sets the
+// order in which its first files are fetched.
+//
+// The early scripts (src/app/shell/start-up/page-script.ts) ask for the stored language's texts
+// and draw the picture of sign-in before the app's code runs. Each stands in src/index.html as a
+// placeholder (`/* page script: <name> */`); it is put in as `(<function>)(window, <settings>)`,
+// the settings (storage keys, language codes, right-to-left codes, a time limit) taken from the
+// app's configuration, and its hash in the script policy replaces the placeholder's.
 //
 // The builder names at most ten of the first screen's chunks in module preload hints; the browser
 // discovers the rest (the framework's largest chunk among them) only after parsing the chunks that
@@ -17,14 +24,11 @@
 // When a service worker manifest (www/ngsw.json) lists index.html, its hash is brought up to date.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
-const root = process.argv[2] ?? 'www';
-const indexFile = join(root, 'index.html');
-if (!existsSync(indexFile)) {
-  console.error(`${indexFile} is missing: run \`ng build\` first.`);
-  process.exit(1);
-}
+const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
+const PAGE_SCRIPT_FILE = join(projectRoot, 'src/app/shell/start-up/page-script.ts');
 
 /** The first screen's text faces (Latin, regular to semibold), unless already preloaded. */
 export function firstScreenFonts(html, css) {
@@ -64,7 +68,7 @@ export function staticChunks(html, read) {
   return [...seen];
 }
 
-const sha256 = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+export const sha256 = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 /**
  * The page with its entry loader (an inline script that creates the entry script's tag, allowed by
@@ -93,44 +97,141 @@ ${code.trim()}
     .replace(sha256(code), () => sha256(wrapped));
 }
 
-let html = readFileSync(indexFile, 'utf8');
-const entries = entryScripts(html);
-const hinted = [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]);
-const modules = [
-  ...new Set([
-    ...entries,
-    ...hinted,
-    ...staticChunks(html, (file) => readFileSync(join(root, file), 'utf8')),
-  ]),
-];
-const fonts = firstScreenFonts(
-  html,
-  readdirSync(root)
-    .filter((file) => /^styles-\w+\.css$/.test(file))
-    .map((file) => readFileSync(join(root, file), 'utf8'))
-    .join('\n'),
-);
-html = html.replace(/<link rel="modulepreload" href="[^"]+">/g, '');
-const deferred = deferLoader(html, modules);
-if (!deferred) {
-  console.error(`${indexFile} has no entry loader allowed by a script policy hash (autoCsp).`);
-  process.exit(1);
+/** The placeholders of early scripts in the page: each `<script>` tag with its name and text. */
+export function pageScriptPlaceholders(html) {
+  return [...html.matchAll(/<script>(\s*\/\* page script: (\w+) \*\/\s*)<\/script>/g)].map(
+    ([tag, text, name]) => ({ tag, text, name }),
+  );
 }
-const fontHints = fonts
-  .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`)
-  .join('');
-html = deferred.replace('<link rel="icon"', `${fontHints}<link rel="icon"`);
-writeFileSync(indexFile, html);
 
-const manifestFile = join(root, 'ngsw.json');
-if (existsSync(manifestFile)) {
-  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
-  if (manifest.hashTable && '/index.html' in manifest.hashTable) {
-    manifest.hashTable['/index.html'] = createHash('sha1').update(html).digest('hex');
-    writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
-  }
+/** One early script as the page runs it: the function called with the window and its settings. */
+export function pageScriptCall(fn, settings) {
+  return `(${fn.toString()})(window, ${JSON.stringify(settings)});`;
 }
-console.log(
-  `start order: ${modules.length} first-screen scripts asked for after the first screen, ` +
-    `${fonts.length} fonts preloaded in the head of ${indexFile}`,
-);
+
+/**
+ * The page with each placeholder replaced by its script (`scripts` by name) and the policy's hash
+ * of the placeholder replaced by the script's. Throws for a placeholder with no script, one whose
+ * hash is not in the policy, or a script with no placeholder.
+ */
+export function inlinePageScripts(html, scripts) {
+  const placeholders = pageScriptPlaceholders(html);
+  const missing = Object.keys(scripts).filter((name) => !placeholders.some((p) => p.name === name));
+  if (missing.length > 0) {
+    throw new Error(`no placeholder for the page scripts ${missing.join(', ')}`);
+  }
+  for (const { tag, text, name } of placeholders) {
+    const code = scripts[name];
+    if (code === undefined) {
+      throw new Error(`no page script named ${name}`);
+    }
+    if (!html.includes(sha256(text))) {
+      throw new Error(`the script policy does not list the placeholder of ${name}`);
+    }
+    html = html
+      .replace(tag, () => `<script>${code}</script>`)
+      .replace(sha256(text), () => sha256(code));
+  }
+  return html;
+}
+
+/**
+ * The early scripts and their settings, from the app's source: the module is bundled for Node
+ * with the framework left out (the configuration names only its injection token), then imported.
+ */
+export async function loadPageScripts(file = PAGE_SCRIPT_FILE) {
+  const { build, transform } = await import('esbuild');
+  const bundled = await build({
+    entryPoints: [file],
+    bundle: true,
+    format: 'esm',
+    platform: 'neutral',
+    target: 'es2019',
+    write: false,
+    logLevel: 'silent',
+    plugins: [
+      {
+        name: 'without-framework',
+        setup(builder) {
+          builder.onResolve({ filter: /^@angular\/core$/ }, () => ({
+            path: 'core',
+            namespace: 'without-framework',
+          }));
+          builder.onLoad({ filter: /.*/, namespace: 'without-framework' }, () => ({
+            contents:
+              'export class InjectionToken { constructor(name, options) { this.name = name; } }',
+            loader: 'js',
+          }));
+        },
+      },
+    ],
+  });
+  const source = bundled.outputFiles[0].text;
+  const module = await import(
+    `data:text/javascript;base64,${Buffer.from(source).toString('base64')}`
+  );
+  const scripts = {};
+  for (const name of ['askForTexts', 'showFirstScreen']) {
+    const { code } = await transform(pageScriptCall(module[name], module.PAGE_SETTINGS), {
+      minify: true,
+      target: 'es2019',
+    });
+    scripts[name] = code.trim();
+  }
+  return { settings: module.PAGE_SETTINGS, scripts };
+}
+
+export async function finishPage(root = 'www') {
+  const indexFile = join(root, 'index.html');
+  if (!existsSync(indexFile)) {
+    throw new Error(`${indexFile} is missing: run \`ng build\` first.`);
+  }
+  const { scripts } = await loadPageScripts();
+  let html = inlinePageScripts(readFileSync(indexFile, 'utf8'), scripts);
+  const entries = entryScripts(html);
+  const hinted = [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]);
+  const modules = [
+    ...new Set([
+      ...entries,
+      ...hinted,
+      ...staticChunks(html, (file) => readFileSync(join(root, file), 'utf8')),
+    ]),
+  ];
+  const fonts = firstScreenFonts(
+    html,
+    readdirSync(root)
+      .filter((file) => /^styles-\w+\.css$/.test(file))
+      .map((file) => readFileSync(join(root, file), 'utf8'))
+      .join('\n'),
+  );
+  html = html.replace(/<link rel="modulepreload" href="[^"]+">/g, '');
+  const deferred = deferLoader(html, modules);
+  if (!deferred) {
+    throw new Error(`${indexFile} has no entry loader allowed by a script policy hash (autoCsp).`);
+  }
+  const fontHints = fonts
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`)
+    .join('');
+  html = deferred.replace('<link rel="icon"', `${fontHints}<link rel="icon"`);
+  writeFileSync(indexFile, html);
+
+  const manifestFile = join(root, 'ngsw.json');
+  if (existsSync(manifestFile)) {
+    const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+    if (manifest.hashTable && '/index.html' in manifest.hashTable) {
+      manifest.hashTable['/index.html'] = createHash('sha1').update(html).digest('hex');
+      writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
+    }
+  }
+  console.log(
+    `start order: ${modules.length} first-screen scripts asked for after the first screen, ` +
+      `${fonts.length} fonts preloaded in the head of ${indexFile}`,
+  );
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  finishPage(process.argv[2]).catch((error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

@@ -22,9 +22,9 @@ import { AppEventService } from './app-event.service';
 import { NativeShellService } from './native-shell.service';
 import { demoMarkerStored, storeDemoMarker, storedLanguageCode, ThemeStore } from './preferences';
 import { showTheme } from './theme';
-import { closeFirstScreen } from './first-screen';
+import { closeFirstScreen } from './start-up/first-screen';
 import { escapeStrayPercents } from './tolerant-url-serializer';
-import { yieldToBrowser } from './yield-to-browser';
+import { yieldToBrowser } from './start-up/scheduling';
 
 export const SPLASH_HIDE_DELAY_MS = 3000;
 export const PROMO_POPUP_DELAY_MS = 30000;

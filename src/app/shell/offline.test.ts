@@ -3,15 +3,10 @@ import { Router } from '@angular/router';
 import { SwRegistrationOptions, SwUpdate } from '@angular/service-worker';
 import { of, Subject } from 'rxjs';
 
-import { IdlePreloading, resetFirstScreenSettled } from './idle-preloading';
+import { IdlePreloading, resetFirstScreenSettled } from './start-up/idle-preloading';
 import { NativeShellService } from './native-shell.service';
-import {
-  AppUpdates,
-  provideOfflineSupport,
-  WORKER_REGISTRATION_LIMIT_MS,
-  workerEnabled,
-  workerRegistration,
-} from './offline';
+import { WORKER_REGISTRATION_LIMIT_MS } from './start-up/limits';
+import { AppUpdates, provideOfflineSupport, workerEnabled, workerRegistration } from './offline';
 
 describe('workerEnabled', () => {
   it.each([

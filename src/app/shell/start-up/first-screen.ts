@@ -1,4 +1,5 @@
-import { delay, nextFrame, yieldToBrowser } from './yield-to-browser';
+import { ENTRY_WAIT_LIMIT_MS, HAND_OVER_LIMIT_MS } from './limits';
+import { delay, nextFrame, yieldToBrowser } from './scheduling';
 
 /**
  * The first screen's picture: index.html draws the sign-in screen before the app's code has run
@@ -10,9 +11,6 @@ const TAPS = ['continue', 'chooser', 'follow'] as const;
 
 /** What a tap on the picture asked for. */
 export type FirstScreenTap = (typeof TAPS)[number];
-
-/** Longest wait for the real screen to be drawn before the picture goes anyway. */
-export const HAND_OVER_LIMIT_MS = 2000;
 
 declare global {
   interface Window {
@@ -83,9 +81,6 @@ export async function handOverFirstScreen(
   }
   return closeFirstScreen(doc);
 }
-
-/** Longest wait for the picture's entry before the app draws the screen beneath it. */
-export const ENTRY_WAIT_LIMIT_MS = 1000;
 
 /**
  * Resolves once the picture has entered, in a task of its own after the browser has drawn a frame

@@ -1,0 +1,209 @@
+import indexHtml from '../../../index.html' with { loader: 'text' };
+import { askForTexts, PAGE_SETTINGS, showFirstScreen } from './page-script';
+
+const KEYS = PAGE_SETTINGS.keys;
+
+/** Odd values another app, an old version or a hand edit may have left under the language key. */
+const NO_LANGUAGE = [
+  '__proto__',
+  'constructor',
+  'toString',
+  'hasOwnProperty',
+  '../../etc',
+  'DE',
+  '',
+];
+
+function seed(entries: Record<string, string>): void {
+  localStorage.clear();
+  for (const [key, value] of Object.entries(entries)) {
+    localStorage.setItem(key, value);
+  }
+}
+
+/** The page's body as index.html has it, its scripts left out. */
+function drawPage(): HTMLElement {
+  const page = new DOMParser().parseFromString(indexHtml, 'text/html');
+  page.querySelectorAll('script').forEach((script) => script.remove());
+  document.body.innerHTML = page.body.innerHTML;
+  document.body.className = '';
+  document.documentElement.lang = '';
+  document.documentElement.dir = '';
+  return document.querySelector<HTMLElement>('.first-screen')!;
+}
+
+describe('the page script that asks for texts', () => {
+  let fetched: string[];
+
+  beforeEach(() => {
+    fetched = [];
+    vi.stubGlobal(
+      'fetch',
+      vi.fn((url: string) => {
+        fetched.push(url);
+        return Promise.resolve(new Response('{}'));
+      }),
+    );
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.restoreAllMocks();
+    localStorage.clear();
+    delete window.savorimTexts;
+  });
+
+  it('asks for the stored language and English, once each', () => {
+    seed({ [KEYS.language]: 'de' });
+    askForTexts(window, PAGE_SETTINGS);
+    expect(fetched).toEqual(['assets/i18n/en.json', 'assets/i18n/de.json']);
+    seed({ [KEYS.language]: 'en' });
+    askForTexts(window, PAGE_SETTINGS);
+    expect(fetched.slice(2)).toEqual(['assets/i18n/en.json']);
+  });
+
+  it.each(NO_LANGUAGE)('takes a stored %j for no language: English only', (stored) => {
+    seed({ [KEYS.language]: stored });
+    askForTexts(window, PAGE_SETTINGS);
+    expect(fetched).toEqual(['assets/i18n/en.json']);
+    expect(Object.keys(window.savorimTexts!)).toEqual(['en']);
+    expect(stored in window.savorimTexts!).toBe(false);
+  });
+
+  it('asks for English when storage throws', () => {
+    vi.spyOn(Storage.prototype, 'getItem').mockImplementation(() => {
+      throw new DOMException('denied', 'SecurityError');
+    });
+    expect(() => askForTexts(window, PAGE_SETTINGS)).not.toThrow();
+    expect(fetched).toEqual(['assets/i18n/en.json']);
+  });
+
+  it('answers a failed fetch with no texts', async () => {
+    vi.stubGlobal('fetch', () => Promise.reject(new TypeError('offline')));
+    askForTexts(window, PAGE_SETTINGS);
+    expect(await window.savorimTexts!['en']).toBeNull();
+  });
+});
+
+describe('the page script that shows the picture', () => {
+  let picture: HTMLElement;
+
+  beforeEach(() => {
+    picture = drawPage();
+    window.savorimTexts = Object.create(null);
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    localStorage.clear();
+    document.body.innerHTML = '';
+    delete window.savorimTexts;
+    delete window.savorimAppDrawn;
+    delete window.savorimAfterFirstScreen;
+    delete (window as { CapacitorCustomPlatform?: unknown }).CapacitorCustomPlatform;
+  });
+
+  const texts = (code: string, answer: Record<string, string>) =>
+    (window.savorimTexts![code] = Promise.resolve(answer));
+
+  it.each(NO_LANGUAGE)('shows it in English for a stored language %j', async (stored) => {
+    seed({ [KEYS.language]: stored, [KEYS.theme]: stored });
+    texts('en', {});
+    showFirstScreen(window, PAGE_SETTINGS);
+    await vi.waitFor(() => expect(picture.hidden).toBe(false));
+    expect(document.documentElement.lang).toBe('en');
+    expect(document.documentElement.dir).toBe('ltr');
+    expect(document.body.className).toBe('light-theme');
+    expect(localStorage.getItem(KEYS.language)).toBe(stored);
+  });
+
+  it.each([
+    ['theme_dark', 'dark-theme', 'logo_wt.png'],
+    ['theme_light', 'light-theme', 'logo.png'],
+    ['THEME_DARK', 'light-theme', 'logo.png'],
+    ['dark', 'light-theme', 'logo.png'],
+  ])('for a stored theme %j draws %s with %s', (stored, bodyClass, logo) => {
+    seed({ [KEYS.theme]: stored });
+    showFirstScreen(window, PAGE_SETTINGS);
+    expect(document.body.className).toBe(bodyClass);
+    expect(picture.querySelector('img')!.getAttribute('src')).toBe(`assets/images/${logo}`);
+  });
+
+  it('puts in the stored language texts, line breaks kept, right to left for Arabic', async () => {
+    seed({ [KEYS.language]: 'ar' });
+    texts('ar', { continue: 'متابعة', enter_your_phone_number: 'أدخل <br> رقم هاتفك' });
+    showFirstScreen(window, PAGE_SETTINGS);
+    expect(picture.hidden).toBe(true);
+    await vi.waitFor(() => expect(picture.hidden).toBe(false));
+    expect(picture.querySelector('[data-text="continue"]')!.textContent).toBe('متابعة');
+    const heading = picture.querySelector('[data-text="enter_your_phone_number"]')!;
+    expect(heading.innerHTML).toBe('أدخل <br> رقم هاتفك');
+    expect(document.documentElement.dir).toBe('rtl');
+    expect(document.documentElement.lang).toBe('ar');
+  });
+
+  it('leaves the screen to the app when a text holds other markup', async () => {
+    seed({ [KEYS.language]: 'de' });
+    texts('de', { continue: '<b>Weiter</b>' });
+    const load = vi.fn();
+    showFirstScreen(window, PAGE_SETTINGS);
+    window.savorimAfterFirstScreen!(load);
+    await vi.waitFor(() => expect(document.querySelector('.first-screen')).toBeNull());
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it.each<[string, { path?: string; native?: boolean; marker?: string }]>([
+    ['an address of its own', { path: '/tabs/home' }],
+    ['the shell with no marker', { native: true }],
+    ['the shell with an empty marker', { native: true, marker: '' }],
+  ])('draws no picture for %s and asks for the app at once', (_case, setup) => {
+    history.replaceState(null, '', setup.path ?? '/');
+    if (setup.native) {
+      (window as { CapacitorCustomPlatform?: unknown }).CapacitorCustomPlatform = {
+        name: 'android',
+      };
+    }
+    seed(setup.marker === undefined ? {} : { [KEYS.demoMarker]: setup.marker });
+    const load = vi.fn();
+    showFirstScreen(window, PAGE_SETTINGS);
+    window.savorimAfterFirstScreen!(load);
+    expect(document.querySelector('.first-screen')).toBeNull();
+    expect(load).toHaveBeenCalledTimes(1);
+    history.replaceState(null, '', '/');
+  });
+
+  it('draws the picture in the shell once a marker is stored', () => {
+    (window as { CapacitorCustomPlatform?: unknown }).CapacitorCustomPlatform = { name: 'android' };
+    seed({ [KEYS.demoMarker]: 'true' });
+    showFirstScreen(window, PAGE_SETTINGS);
+    expect(picture.hidden).toBe(false);
+  });
+
+  it('asks for the app at the limit when the picture is never reported drawn', () => {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestAnimationFrame', () => 0);
+    const load = vi.fn();
+    showFirstScreen(window, PAGE_SETTINGS);
+    window.savorimAfterFirstScreen!(load);
+    vi.advanceTimersByTime(PAGE_SETTINGS.pictureDrawnLimitMs - 1);
+    expect(load).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it('notes the last tap it took for the app', () => {
+    showFirstScreen(window, PAGE_SETTINGS);
+    picture.querySelector<HTMLElement>('[data-tap="continue"]')!.click();
+    picture.querySelector<HTMLElement>('.google')!.click();
+    expect(picture.dataset['tapped']).toBe('follow');
+  });
+
+  it('draws nothing once the app has drawn its screen', async () => {
+    seed({ [KEYS.language]: 'de' });
+    let answer!: (texts: Record<string, string>) => void;
+    window.savorimTexts!['de'] = new Promise((resolve) => (answer = resolve));
+    showFirstScreen(window, PAGE_SETTINGS);
+    window.savorimAppDrawn = true;
+    answer({});
+    await vi.waitFor(() => expect(document.querySelector('.first-screen')).toBeNull());
+  });
+});

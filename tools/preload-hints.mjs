@@ -170,15 +170,67 @@ export async function loadPageScripts(file = PAGE_SCRIPT_FILE) {
   const module = await import(
     `data:text/javascript;base64,${Buffer.from(source).toString('base64')}`
   );
+  const minified = async (fn, settings) =>
+    (await transform(pageScriptCall(fn, settings), { minify: true, target: 'es2019' })).code.trim();
   const scripts = {};
   for (const name of ['askForTexts', 'showFirstScreen']) {
-    const { code } = await transform(pageScriptCall(module[name], module.PAGE_SETTINGS), {
-      minify: true,
-      target: 'es2019',
-    });
-    scripts[name] = code.trim();
+    scripts[name] = await minified(module[name], module.PAGE_SETTINGS);
   }
-  return { settings: module.PAGE_SETTINGS, scripts };
+  const failureSettings = { ...module.PAGE_SETTINGS, texts: failureTexts(module.PAGE_SETTINGS) };
+  const failure = await minified(module.showStartFailure, failureSettings);
+  return { settings: module.PAGE_SETTINGS, scripts, failure };
+}
+
+/** The texts of a failed start's message and button in every shipped language, by code. */
+export function failureTexts(settings, dir = join(projectRoot, 'src/assets/i18n')) {
+  return Object.fromEntries(
+    settings.languages.map((code) => {
+      const file = JSON.parse(readFileSync(join(dir, `${code}.json`), 'utf8'));
+      return [code, { start_failed: file.start_failed, try_again: file.try_again }];
+    }),
+  );
+}
+
+/**
+ * The page the offline worker answers a start with when it has neither the network nor a copy of
+ * the app: the failed start's message and "Try again", drawn by `script`, which its own policy
+ * allows by hash and nothing else.
+ */
+export function startFailurePage(script, texts) {
+  const en = texts.en;
+  const escape = (text) =>
+    text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+  return `<!doctype html>
+<html lang="en" dir="ltr">
+<head>
+<meta charset="utf-8">
+<meta http-equiv="Content-Security-Policy" content="default-src 'none'; style-src 'unsafe-inline'; script-src ${sha256(script)}">
+<meta name="viewport" content="width=device-width, initial-scale=1.0">
+<title>Savorim</title>
+<style>
+body { margin: 0; min-height: 100vh; display: flex; flex-direction: column; justify-content: center; gap: 24px; padding: 24px 20px; box-sizing: border-box; font-family: Poppins, system-ui, sans-serif; background: #f7fafc; color: #12202a; }
+body.dark-theme { background: #4d4d4d; color: #ffffff; }
+p { margin: 0; font-size: 16px; line-height: 1.5; }
+button { height: 48px; border: 0; border-radius: 14px; background: #9fc727; color: #12202a; font: inherit; font-size: 16px; font-weight: 600; cursor: pointer; }
+button:focus-visible { outline: 3px solid currentColor; outline-offset: 2px; }
+</style>
+</head>
+<body class="light-theme">
+<p role="alert" data-text="start_failed">${escape(en.start_failed)}</p>
+<button type="button" data-text="try_again">${escape(en.try_again)}</button>
+<script>${script}</script>
+</body>
+</html>
+`;
+}
+
+/** The worker with the failure page written in; throws when its placeholder is missing. */
+export function writeFailurePage(worker, page) {
+  const placeholder = 'const START_FAILURE_PAGE = null;';
+  if (!worker.includes(placeholder)) {
+    throw new Error('the offline worker has no place for the start failure page');
+  }
+  return worker.replace(placeholder, () => `const START_FAILURE_PAGE = ${JSON.stringify(page)};`);
 }
 
 export async function finishPage(root = 'www') {
@@ -186,8 +238,13 @@ export async function finishPage(root = 'www') {
   if (!existsSync(indexFile)) {
     throw new Error(`${indexFile} is missing: run \`ng build\` first.`);
   }
-  const { scripts } = await loadPageScripts();
+  const { settings, scripts, failure } = await loadPageScripts();
   let html = inlinePageScripts(readFileSync(indexFile, 'utf8'), scripts);
+  const workerFile = join(root, 'offline-worker.js');
+  if (existsSync(workerFile)) {
+    const page = startFailurePage(failure, failureTexts(settings));
+    writeFileSync(workerFile, writeFailurePage(readFileSync(workerFile, 'utf8'), page));
+  }
   const entries = entryScripts(html);
   const hinted = [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]);
   const modules = [

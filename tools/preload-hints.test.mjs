@@ -1,5 +1,6 @@
 // Unit tests of the build's last step: `node --test tools/` (part of `npm run test:unit`).
 import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
 
 import {
@@ -10,7 +11,9 @@ import {
   loadPageScripts,
   pageScriptCall,
   sha256,
+  startFailurePage,
   staticChunks,
+  writeFailurePage,
 } from './preload-hints.mjs';
 
 const policy = (...texts) =>
@@ -114,5 +117,35 @@ describe('the start order', () => {
     const code = deferred.match(/<script>([^<]*)<\/script>/)[1];
     assert.ok(deferred.includes(sha256(code)) && !deferred.includes(sha256(loader)));
     assert.equal(deferLoader(`<script>${loader}</script>`, []), undefined);
+  });
+});
+
+describe('the offline failure page', () => {
+  it('allows its one script by hash and nothing else, and shows English without it', async () => {
+    const { failure, settings } = await loadPageScripts();
+    const texts = { en: { start_failed: 'Could not <start> & stop', try_again: 'Try again' } };
+    const page = startFailurePage(failure, texts);
+    assert.ok(
+      page.includes(`default-src 'none'; style-src 'unsafe-inline'; script-src ${sha256(failure)}`),
+    );
+    assert.ok(page.includes(`<script>${failure}</script>`));
+    assert.ok(page.includes('Could not &lt;start&gt; &amp; stop'));
+    // Every shipped language's message travels with the script (written in ASCII escapes).
+    const decoded = failure.replace(/\\(?:u([0-9a-f]{4})|x([0-9a-f]{2}))/gi, (_, u, x) =>
+      String.fromCharCode(parseInt(u ?? x, 16)),
+    );
+    for (const code of settings.languages) {
+      const file = JSON.parse(readFileSync(`src/assets/i18n/${code}.json`, 'utf8'));
+      assert.ok(decoded.includes(file.start_failed), code);
+    }
+  });
+
+  it('is written into the worker, which fails the build without its place', () => {
+    const worker = 'a();\nconst START_FAILURE_PAGE = null;\nb();';
+    assert.equal(
+      writeFailurePage(worker, '<p>"x"</p>'),
+      'a();\nconst START_FAILURE_PAGE = "<p>\\"x\\"</p>";\nb();',
+    );
+    assert.throws(() => writeFailurePage('a();', '<p></p>'));
   });
 });

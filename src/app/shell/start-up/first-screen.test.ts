@@ -129,7 +129,7 @@ describe("index.html's early scripts and picture", () => {
       .trim();
 
   it('draws the English texts of the sign-in screen as they stand in the English file', () => {
-    const fields = [...page.querySelectorAll('.first-screen [data-text]')];
+    const fields = [...page.querySelectorAll('.first-screen .form [data-text]')];
     expect(fields.map((field) => field.getAttribute('data-text'))).toEqual([
       'enter_your_phone_number',
       'if_it_not_sign_up_yet_we_ll_redirect_you_to_register_page',
@@ -145,7 +145,7 @@ describe("index.html's early scripts and picture", () => {
   });
 
   it('draws the texts sign-in draws at rest, no more and no fewer', () => {
-    const pictureKeys = [...page.querySelectorAll('.first-screen [data-text]')].map((field) =>
+    const pictureKeys = [...page.querySelectorAll('.first-screen .form [data-text]')].map((field) =>
       field.getAttribute('data-text'),
     );
     const screenKeys = [...signInTemplate.matchAll(/'(\w+)' \| translate/g)].map((m) => m[1]);

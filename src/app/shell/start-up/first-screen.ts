@@ -41,6 +41,12 @@ export function whenFirstScreenClosed(): Promise<void> {
  * Returns the tap the picture took, if any.
  */
 export function closeFirstScreen(doc: Document = document): FirstScreenTap | undefined {
+  if (doc.defaultView?.savorimStartFailed) {
+    // The start failed and the page says so: its message stays up until "Try again", and the tap
+    // the picture took then is not carried out on whatever screen comes.
+    markClosed();
+    return undefined;
+  }
   if (doc.defaultView) {
     doc.defaultView.savorimAppDrawn = true;
   }

@@ -1,5 +1,5 @@
 import indexHtml from '../../../index.html' with { loader: 'text' };
-import { askForTexts, PAGE_SETTINGS, showFirstScreen } from './page-script';
+import { askForTexts, PAGE_SETTINGS, showFirstScreen, showStartFailure } from './page-script';
 
 const KEYS = PAGE_SETTINGS.keys;
 
@@ -205,5 +205,42 @@ describe('the page script that shows the picture', () => {
     window.savorimAppDrawn = true;
     answer({});
     await vi.waitFor(() => expect(document.querySelector('.first-screen')).toBeNull());
+  });
+});
+
+describe('the offline failure page', () => {
+  const settings = {
+    ...PAGE_SETTINGS,
+    texts: {
+      en: { start_failed: 'Could not start.', try_again: 'Try again' },
+      ar: { start_failed: 'تعذّر التشغيل.', try_again: 'حاول مرة أخرى' },
+    },
+  };
+
+  beforeEach(() => {
+    document.body.innerHTML =
+      '<p data-text="start_failed">Could not start.</p><button data-text="try_again">Try again</button>';
+  });
+  afterEach(() => {
+    localStorage.clear();
+    document.body.innerHTML = '';
+  });
+
+  it.each([
+    ['Arabic', { [KEYS.language]: 'ar', [KEYS.theme]: 'theme_dark' }, 'ar', 'rtl', 'dark-theme'],
+    ['nothing stored', {}, 'en', 'ltr', 'light-theme'],
+    ['a property name', { [KEYS.language]: 'constructor' }, 'en', 'ltr', 'light-theme'],
+    ['a language without texts here', { [KEYS.language]: 'de' }, 'en', 'ltr', 'light-theme'],
+  ])('with %s shows the message in %s, %s, %s', (_case, stored, code, dir, theme) => {
+    seed(stored);
+    showStartFailure(window, settings);
+    expect(document.querySelector('p')!.textContent).toBe(
+      settings.texts[code as 'en'].start_failed,
+    );
+    expect(document.querySelector('button')!.textContent).toBe(
+      settings.texts[code as 'en'].try_again,
+    );
+    expect([document.documentElement.lang, document.documentElement.dir]).toEqual([code, dir]);
+    expect(document.body.className).toBe(theme);
   });
 });

@@ -1,6 +1,6 @@
 import { RIGHT_TO_LEFT_CODES, SHIPPED_LANGUAGE_CODES } from '../app-config';
 import { AppConstants } from '../app-constants';
-import { PICTURE_DRAWN_LIMIT_MS } from './limits';
+import { LOAD_LIMIT_MS, PICTURE_DRAWN_LIMIT_MS } from './limits';
 
 /**
  * The scripts index.html runs before any of the app's code: they ask for the stored language's
@@ -24,6 +24,8 @@ export interface PageSettings {
   readonly rightToLeft: readonly string[];
   /** Longest wait for the picture to be drawn before the app's code is asked for anyway. */
   readonly pictureDrawnLimitMs: number;
+  /** Longest wait for the app to take over before the start counts as failed. */
+  readonly loadLimitMs: number;
 }
 
 export const PAGE_SETTINGS: PageSettings = {
@@ -36,6 +38,7 @@ export const PAGE_SETTINGS: PageSettings = {
   languages: SHIPPED_LANGUAGE_CODES,
   rightToLeft: RIGHT_TO_LEFT_CODES,
   pictureDrawnLimitMs: PICTURE_DRAWN_LIMIT_MS,
+  loadLimitMs: LOAD_LIMIT_MS,
 };
 
 declare global {
@@ -45,6 +48,11 @@ declare global {
      * there is none).
      */
     savorimAfterFirstScreen?: (load: () => void) => void;
+    /**
+     * Set when the start failed (the app's code did not load, or did not take over in time): the
+     * page shows a message with "Try again", and the app, should its code still come, stays out.
+     */
+    savorimStartFailed?: boolean;
   }
 }
 
@@ -127,6 +135,74 @@ export function showFirstScreen(w: Window, settings: PageSettings): void {
     screen.remove();
     startApp();
   };
+  // The watch: a script of the app that fails to load (the entry or a chunk it imports), or no
+  // take-over within the limit, leaves the page with a message and "Try again" instead of a
+  // screen that looks alive and is dead. A tap the picture took is forgotten then.
+  const stored = store(settings.keys.language);
+  const texts = w.savorimTexts || {};
+  const code =
+    stored !== null && settings.languages.indexOf(stored) >= 0 && stored in texts ? stored : 'en';
+  const dark = store(settings.keys.theme) === settings.themeDark;
+  const dress = () => {
+    d.documentElement.lang = code;
+    d.documentElement.dir = settings.rightToLeft.indexOf(code) >= 0 ? 'rtl' : 'ltr';
+    d.body.className = dark ? 'dark-theme' : 'light-theme';
+  };
+  const fail = () => {
+    if (w.savorimAppDrawn || w.savorimStartFailed) {
+      return;
+    }
+    w.savorimStartFailed = true;
+    screen.removeAttribute('data-tapped');
+    screen.removeAttribute('aria-hidden');
+    const form = screen.querySelector<HTMLElement>('.form');
+    const failure = screen.querySelector<HTMLElement>('.first-screen-failure');
+    if (form) {
+      form.hidden = true;
+    }
+    if (failure) {
+      failure.hidden = false;
+      const retry = failure.querySelector('button');
+      if (retry) {
+        retry.addEventListener('click', () => w.location.reload());
+      }
+      // In the stored language once its texts are in (they may never come: English stays).
+      void Promise.resolve(texts[code]).then((answer) => {
+        const found = (answer || {}) as Record<string, unknown>;
+        for (const field of Array.from(failure.querySelectorAll('[data-text]'))) {
+          const key = field.getAttribute('data-text') || '';
+          const text = Object.prototype.hasOwnProperty.call(found, key) ? found[key] : undefined;
+          if (typeof text === 'string') {
+            field.textContent = text;
+          }
+        }
+      });
+    }
+    if (!screen.isConnected) {
+      dress();
+      d.body.appendChild(screen);
+    }
+    screen.hidden = false;
+  };
+  w.addEventListener(
+    'error',
+    (event) => {
+      const target = event.target as HTMLScriptElement | HTMLLinkElement | null;
+      const failed =
+        target &&
+        ((target.tagName === 'SCRIPT' && !!(target as HTMLScriptElement).src) ||
+          (target.tagName === 'LINK' && (target as HTMLLinkElement).rel === 'modulepreload'));
+      if (failed) {
+        fail();
+      }
+    },
+    true,
+  );
+  w.setTimeout(() => {
+    if (!w.savorimAppDrawn) {
+      fail();
+    }
+  }, settings.loadLimitMs);
   const path = w.location.pathname.replace(/\/+$/, '');
   const elsewhere = path !== '' && path !== '/sign-in';
   if (elsewhere || (native && store(settings.keys.demoMarker) === null)) {
@@ -134,11 +210,6 @@ export function showFirstScreen(w: Window, settings: PageSettings): void {
     return;
   }
   w.setTimeout(startApp, settings.pictureDrawnLimitMs);
-  const texts = w.savorimTexts || {};
-  const stored = store(settings.keys.language);
-  const code =
-    stored !== null && settings.languages.indexOf(stored) >= 0 && stored in texts ? stored : 'en';
-  const dark = store(settings.keys.theme) === settings.themeDark;
   const logo = screen.querySelector<HTMLImageElement>('.logo img');
   if (logo) {
     logo.className = dark ? 'dark-only' : 'light-only';
@@ -146,7 +217,7 @@ export function showFirstScreen(w: Window, settings: PageSettings): void {
   }
   screen.addEventListener('click', (event) => {
     const target = (event.target as Element).closest('[data-tap]');
-    if (target) {
+    if (target && !w.savorimStartFailed) {
       screen.setAttribute('data-tapped', target.getAttribute('data-tap') || '');
     }
   });
@@ -155,9 +226,7 @@ export function showFirstScreen(w: Window, settings: PageSettings): void {
       screen.remove();
       return;
     }
-    d.documentElement.lang = code;
-    d.documentElement.dir = settings.rightToLeft.indexOf(code) >= 0 ? 'rtl' : 'ltr';
-    d.body.className = dark ? 'dark-theme' : 'light-theme';
+    dress();
     screen.hidden = false;
     // On screen: its first paint reported, and its images decoded and drawn in a frame.
     let left = 2;
@@ -191,8 +260,12 @@ export function showFirstScreen(w: Window, settings: PageSettings): void {
     return;
   }
   void Promise.resolve(texts[code]).then((answer) => {
+    if (w.savorimStartFailed) {
+      // The message is up and puts in its own texts.
+      return;
+    }
     const found = (answer || {}) as Record<string, unknown>;
-    for (const field of Array.from(screen.querySelectorAll('[data-text]'))) {
+    for (const field of Array.from(screen.querySelectorAll('.form [data-text]'))) {
       const key = field.getAttribute('data-text') || '';
       const text = Object.prototype.hasOwnProperty.call(found, key) ? found[key] : undefined;
       if (typeof text !== 'string') {
@@ -212,4 +285,42 @@ export function showFirstScreen(w: Window, settings: PageSettings): void {
     }
     show();
   });
+}
+
+/** The failure page's settings: the page's own, and the message's texts in every language. */
+export interface FailurePageSettings extends PageSettings {
+  /** By language code: the texts of the message (`start_failed`) and its button (`try_again`). */
+  readonly texts: Readonly<Record<string, Readonly<Record<string, string>>>>;
+}
+
+/**
+ * The page the offline worker answers with when it has no network and no copy of the app: the
+ * same message and "Try again" as a failed start, in the stored language and theme.
+ */
+export function showStartFailure(w: Window, settings: FailurePageSettings): void {
+  const d = w.document;
+  let stored: string | null = null;
+  let dark = false;
+  try {
+    stored = w.localStorage.getItem(settings.keys.language);
+    dark = w.localStorage.getItem(settings.keys.theme) === settings.themeDark;
+  } catch {
+    // storage throws when the web view disables it: English and light
+  }
+  const code =
+    stored !== null && Object.prototype.hasOwnProperty.call(settings.texts, stored) ? stored : 'en';
+  const texts = settings.texts[code] || {};
+  d.documentElement.lang = code;
+  d.documentElement.dir = settings.rightToLeft.indexOf(code) >= 0 ? 'rtl' : 'ltr';
+  d.body.className = dark ? 'dark-theme' : 'light-theme';
+  for (const field of Array.from(d.querySelectorAll('[data-text]'))) {
+    const text = texts[field.getAttribute('data-text') || ''];
+    if (typeof text === 'string') {
+      field.textContent = text;
+    }
+  }
+  const retry = d.querySelector('button');
+  if (retry) {
+    retry.addEventListener('click', () => w.location.reload());
+  }
 }

@@ -70,9 +70,7 @@ export async function handOverFirstScreen(
   if (picture) {
     const ready = Promise.all(
       [
-        ...(picture.getAnimations?.({ subtree: true }) ?? []).map(
-          (animation) => animation.finished,
-        ),
+        ...entryAnimations(picture).map((animation) => animation.finished),
         ...Array.from(screen.querySelectorAll<HTMLIonButtonElement>('ion-button'), (button) =>
           customElements.whenDefined('ion-button').then(() => button.componentOnReady()),
         ),
@@ -96,7 +94,7 @@ export async function handOverFirstScreen(
  */
 export async function whenFirstScreenEntered(doc: Document = document): Promise<void> {
   const picture = firstScreenPicture(doc);
-  const entry = picture?.getAnimations?.({ subtree: true }) ?? [];
+  const entry = picture ? entryAnimations(picture) : [];
   if (entry.length > 0) {
     await Promise.race([
       Promise.all(entry.map((animation) => animation.finished.catch(() => undefined))),
@@ -104,6 +102,13 @@ export async function whenFirstScreenEntered(doc: Document = document): Promise<
     ]);
   }
   await yieldToBrowser();
+}
+
+/** The picture's entry animations: those that end (a tapped button's busy pulse does not). */
+function entryAnimations(picture: HTMLElement): Animation[] {
+  return (picture.getAnimations?.({ subtree: true }) ?? []).filter((animation) =>
+    Number.isFinite(animation.effect?.getTiming().iterations ?? 1),
+  );
 }
 
 /** Forgets that the app took over (for tests). */

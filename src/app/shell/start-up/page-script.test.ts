@@ -190,11 +190,17 @@ describe('the page script that shows the picture', () => {
     expect(load).toHaveBeenCalledTimes(1);
   });
 
-  it('notes the last tap it took for the app', () => {
+  it('notes the last tap it took for the app, and shows it on that button', () => {
     showFirstScreen(window, PAGE_SETTINGS);
     picture.querySelector<HTMLElement>('[data-tap="continue"]')!.click();
-    picture.querySelector<HTMLElement>('.google')!.click();
+    const continueButton = picture.querySelector<HTMLElement>('[data-tap="continue"]')!;
+    expect(continueButton.classList).toContain('is-busy');
+    const google = picture.querySelector<HTMLElement>('.google')!;
+    google.click();
     expect(picture.dataset['tapped']).toBe('follow');
+    // Only the last tap is kept, and only its button shows it.
+    expect(continueButton.classList).not.toContain('is-busy');
+    expect(google.classList).toContain('is-busy');
   });
 
   it('draws nothing once the app has drawn its screen', async () => {

@@ -154,6 +154,10 @@ export function showFirstScreen(w: Window, settings: PageSettings): void {
     }
     w.savorimStartFailed = true;
     screen.removeAttribute('data-tapped');
+    const busy = screen.querySelector('.is-busy');
+    if (busy) {
+      busy.classList.remove('is-busy');
+    }
     screen.removeAttribute('aria-hidden');
     const form = screen.querySelector<HTMLElement>('.form');
     const failure = screen.querySelector<HTMLElement>('.first-screen-failure');
@@ -219,6 +223,12 @@ export function showFirstScreen(w: Window, settings: PageSettings): void {
     const target = (event.target as Element).closest('[data-tap]');
     if (target && !w.savorimStartFailed) {
       screen.setAttribute('data-tapped', target.getAttribute('data-tap') || '');
+      // Pressed, the button then shows quietly that the tap is kept for the app.
+      const before = screen.querySelector('.is-busy');
+      if (before) {
+        before.classList.remove('is-busy');
+      }
+      target.classList.add('is-busy');
     }
   });
   const show = () => {

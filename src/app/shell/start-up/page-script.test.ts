@@ -32,6 +32,25 @@ function drawPage(): HTMLElement {
   return document.querySelector<HTMLElement>('.first-screen')!;
 }
 
+// Each run of a page script keeps listeners on the window and timers, as it does on a page that
+// lives once; between tests they go, so that no test hears another's picture.
+const listeners: Parameters<Window['addEventListener']>[] = [];
+const addListener = window.addEventListener.bind(window);
+beforeEach(() => {
+  vi.useFakeTimers();
+  vi.spyOn(window, 'addEventListener').mockImplementation((...args) => {
+    listeners.push(args);
+    addListener(...args);
+  });
+});
+afterEach(() => {
+  for (const args of listeners.splice(0)) {
+    window.removeEventListener(...args);
+  }
+  vi.useRealTimers();
+  delete window.savorimStartFailed;
+});
+
 describe('the page script that asks for texts', () => {
   let fetched: string[];
 
@@ -211,6 +230,89 @@ describe('the page script that shows the picture', () => {
     window.savorimAppDrawn = true;
     answer({});
     await vi.waitFor(() => expect(document.querySelector('.first-screen')).toBeNull());
+  });
+});
+
+describe('the watch over the load', () => {
+  let picture: HTMLElement;
+  const message = () => document.querySelector<HTMLElement>('.first-screen-failure')!;
+
+  beforeEach(() => {
+    picture = drawPage();
+    window.savorimTexts = Object.create(null);
+    vi.useFakeTimers();
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+    localStorage.clear();
+    document.body.innerHTML = '';
+    delete window.savorimTexts;
+    delete window.savorimAppDrawn;
+    delete window.savorimStartFailed;
+    delete window.savorimAfterFirstScreen;
+  });
+
+  /** Reports a file of the page as failed to load, as the browser does. */
+  function failToLoad(tag: 'script' | 'link' | 'img'): void {
+    const element = document.createElement(tag);
+    if (element instanceof HTMLScriptElement) {
+      element.src = 'main-X.js';
+    } else if (element instanceof HTMLLinkElement) {
+      element.rel = 'modulepreload';
+    }
+    document.head.append(element);
+    element.dispatchEvent(new Event('error'));
+    element.remove();
+  }
+
+  it.each<['script' | 'link']>([['script'], ['link']])(
+    'a %s of the app that fails to load puts up the message and forgets the tap',
+    (tag) => {
+      showFirstScreen(window, PAGE_SETTINGS);
+      picture.querySelector<HTMLElement>('[data-tap="continue"]')!.click();
+      failToLoad(tag);
+      expect(message().hidden).toBe(false);
+      expect(picture.querySelector<HTMLElement>('.form')!.hidden).toBe(true);
+      expect(picture.hasAttribute('aria-hidden')).toBe(false);
+      expect(picture.dataset['tapped']).toBeUndefined();
+      expect(picture.querySelector('.is-busy')).toBeNull();
+      expect(window.savorimStartFailed).toBe(true);
+      // A tap on what is left is not kept either.
+      picture.querySelector<HTMLElement>('[data-tap="continue"]')!.click();
+      expect(picture.dataset['tapped']).toBeUndefined();
+    },
+  );
+
+  it('a picture that fails to load is no failed start', () => {
+    showFirstScreen(window, PAGE_SETTINGS);
+    failToLoad('img');
+    expect(message().hidden).toBe(true);
+  });
+
+  it('puts up the message at the limit unless the app has taken over', () => {
+    showFirstScreen(window, PAGE_SETTINGS);
+    vi.advanceTimersByTime(PAGE_SETTINGS.loadLimitMs - 1);
+    expect(message().hidden).toBe(true);
+    vi.advanceTimersByTime(1);
+    expect(message().hidden).toBe(false);
+  });
+
+  it('stays quiet once the app has taken over', () => {
+    showFirstScreen(window, PAGE_SETTINGS);
+    window.savorimAppDrawn = true;
+    failToLoad('script');
+    vi.advanceTimersByTime(PAGE_SETTINGS.loadLimitMs);
+    expect(window.savorimStartFailed).toBeUndefined();
+  });
+
+  it('brings the picture back for the message on a start without one', () => {
+    history.replaceState(null, '', '/tabs/home');
+    showFirstScreen(window, PAGE_SETTINGS);
+    expect(document.querySelector('.first-screen')).toBeNull();
+    failToLoad('script');
+    expect(document.querySelector('.first-screen:not([hidden])')).toBe(picture);
+    expect(message().hidden).toBe(false);
+    history.replaceState(null, '', '/');
   });
 });
 

@@ -87,6 +87,8 @@ test.describe('the first screen drawn by index.html', () => {
       const release = await holdApp(page);
       await page.goto('/', { waitUntil: 'commit' });
       await page.locator(`.first-screen ${part}`).click();
+      // The button shows at once that it took the tap, while the app is still on its way.
+      await expect(page.locator(`.first-screen ${part}`)).toHaveClass(/\bis-busy\b/);
       release();
       await expectPage(page, next);
       await expect(page.locator('.first-screen')).toHaveCount(0);

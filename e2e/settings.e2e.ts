@@ -159,15 +159,16 @@ test.describe('settings', () => {
   test.describe('with a stored code that is not offered', () => {
     test.use({ storage: { [STORAGE_KEYS.language]: 'xx' } });
 
-    test('shows no language and takes any pick', async ({ page }) => {
+    test('shows English, the language in force, and takes another pick', async ({ page }) => {
       await openSettings(page);
-      await expect(page.locator('.language-select .select-text')).not.toHaveText(/English|Deutsch/);
+      await expect(page.locator('.language-select .select-text')).toHaveText(/English/);
+      expect(await storedValue(page, STORAGE_KEYS.language)).toBe('xx');
       await openChooser(page);
-      await expect(chooser(page).locator('[aria-checked="true"]')).toHaveCount(0);
-      await chooser(page).getByRole('radio', { name: 'English' }).click();
+      await expect(chooser(page).locator('[aria-checked="true"]')).toHaveText(/English/);
+      await chooser(page).getByRole('radio', { name: 'Deutsch' }).click();
       await chooser(page).getByRole('button', { name: 'Okay' }).click();
       await expectPage(page, 'app-sign-in');
-      expect(await storedValue(page, STORAGE_KEYS.language)).toBe('en');
+      expect(await storedValue(page, STORAGE_KEYS.language)).toBe('de');
     });
   });
 

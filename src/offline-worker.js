@@ -1,4 +1,4 @@
-// The app's service worker: Angular's (ngsw-worker.js), with two guards around it.
+// The app's service worker: Angular's (ngsw-worker.js), with three guards around it.
 //
 // 1. Angular's worker reads a broken ngsw.json (a server error, unreadable or foreign content) as
 //    a failed update and then serves only the pages already open, so the next start without a
@@ -38,13 +38,29 @@ self.fetch = async (input, init) => {
   return new Response(null, { status: 504, statusText: 'Gateway Timeout' });
 };
 
-/** A kept copy of what was asked for: the app's page for a navigation, else the same file. */
+// 3. A start with neither the network nor a copy of the app (its caches cleared by the browser,
+//    or the first copy never completed) would show an empty page. It gets a page of its own
+//    instead: the message of a failed start with "Try again", in the stored language. The build
+//    writes it in here (tools/preload-hints.mjs); a development build has none.
+const START_FAILURE_PAGE = null;
+
+/**
+ * A kept copy of what was asked for: the app's page for a navigation (or, with none kept, the
+ * page that says the app could not start), else the same file.
+ */
 async function kept(request) {
   if (request.method !== 'GET') {
     return undefined;
   }
   if (request.mode === 'navigate') {
-    return caches.match(new URL('index.html', self.registration.scope).href);
+    const page = await caches.match(new URL('index.html', self.registration.scope).href);
+    if (page || START_FAILURE_PAGE === null) {
+      return page;
+    }
+    return new Response(START_FAILURE_PAGE, {
+      status: 503,
+      headers: { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' },
+    });
   }
   return caches.match(request, { ignoreVary: true });
 }

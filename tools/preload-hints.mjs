@@ -1,4 +1,11 @@
-// Sets the order in which the production build's first files are fetched (www/index.html).
+// Finishes the production build's page (www/index.html): puts in its early scripts and sets the
+// order in which its first files are fetched.
+//
+// The early scripts (src/app/shell/start-up/page-script.ts) ask for the stored language's texts
+// and draw the picture of sign-in before the app's code runs. Each stands in src/index.html as a
+// placeholder (`/* page script: <name> */`); it is put in as `(<function>)(window, <settings>)`,
+// the settings (storage keys, language codes, right-to-left codes, a time limit) taken from the
+// app's configuration, and its hash in the script policy replaces the placeholder's.
 //
 // The builder names at most ten of the first screen's chunks in module preload hints; the browser
 // discovers the rest (the framework's largest chunk among them) only after parsing the chunks that
@@ -17,14 +24,11 @@
 // When a service worker manifest (www/ngsw.json) lists index.html, its hash is brought up to date.
 import { createHash } from 'node:crypto';
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { dirname, join } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 
-const root = process.argv[2] ?? 'www';
-const indexFile = join(root, 'index.html');
-if (!existsSync(indexFile)) {
-  console.error(`${indexFile} is missing: run \`ng build\` first.`);
-  process.exit(1);
-}
+const projectRoot = join(dirname(fileURLToPath(import.meta.url)), '..');
+const PAGE_SCRIPT_FILE = join(projectRoot, 'src/app/shell/start-up/page-script.ts');
 
 /** The first screen's text faces (Latin, regular to semibold), unless already preloaded. */
 export function firstScreenFonts(html, css) {
@@ -64,7 +68,7 @@ export function staticChunks(html, read) {
   return [...seen];
 }
 
-const sha256 = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
+export const sha256 = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 /**
  * The page with its entry loader (an inline script that creates the entry script's tag, allowed by
@@ -93,44 +97,198 @@ ${code.trim()}
     .replace(sha256(code), () => sha256(wrapped));
 }
 
-let html = readFileSync(indexFile, 'utf8');
-const entries = entryScripts(html);
-const hinted = [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]);
-const modules = [
-  ...new Set([
-    ...entries,
-    ...hinted,
-    ...staticChunks(html, (file) => readFileSync(join(root, file), 'utf8')),
-  ]),
-];
-const fonts = firstScreenFonts(
-  html,
-  readdirSync(root)
-    .filter((file) => /^styles-\w+\.css$/.test(file))
-    .map((file) => readFileSync(join(root, file), 'utf8'))
-    .join('\n'),
-);
-html = html.replace(/<link rel="modulepreload" href="[^"]+">/g, '');
-const deferred = deferLoader(html, modules);
-if (!deferred) {
-  console.error(`${indexFile} has no entry loader allowed by a script policy hash (autoCsp).`);
-  process.exit(1);
+/** The placeholders of early scripts in the page: each `<script>` tag with its name and text. */
+export function pageScriptPlaceholders(html) {
+  return [...html.matchAll(/<script>(\s*\/\* page script: (\w+) \*\/\s*)<\/script>/g)].map(
+    ([tag, text, name]) => ({ tag, text, name }),
+  );
 }
-const fontHints = fonts
-  .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`)
-  .join('');
-html = deferred.replace('<link rel="icon"', `${fontHints}<link rel="icon"`);
-writeFileSync(indexFile, html);
 
-const manifestFile = join(root, 'ngsw.json');
-if (existsSync(manifestFile)) {
-  const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
-  if (manifest.hashTable && '/index.html' in manifest.hashTable) {
-    manifest.hashTable['/index.html'] = createHash('sha1').update(html).digest('hex');
-    writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
-  }
+/** One early script as the page runs it: the function called with the window and its settings. */
+export function pageScriptCall(fn, settings) {
+  return `(${fn.toString()})(window, ${JSON.stringify(settings)});`;
 }
-console.log(
-  `start order: ${modules.length} first-screen scripts asked for after the first screen, ` +
-    `${fonts.length} fonts preloaded in the head of ${indexFile}`,
-);
+
+/**
+ * The page with each placeholder replaced by its script (`scripts` by name) and the policy's hash
+ * of the placeholder replaced by the script's. Throws for a placeholder with no script, one whose
+ * hash is not in the policy, or a script with no placeholder.
+ */
+export function inlinePageScripts(html, scripts) {
+  const placeholders = pageScriptPlaceholders(html);
+  const missing = Object.keys(scripts).filter((name) => !placeholders.some((p) => p.name === name));
+  if (missing.length > 0) {
+    throw new Error(`no placeholder for the page scripts ${missing.join(', ')}`);
+  }
+  for (const { tag, text, name } of placeholders) {
+    const code = scripts[name];
+    if (code === undefined) {
+      throw new Error(`no page script named ${name}`);
+    }
+    if (!html.includes(sha256(text))) {
+      throw new Error(`the script policy does not list the placeholder of ${name}`);
+    }
+    html = html
+      .replace(tag, () => `<script>${code}</script>`)
+      .replace(sha256(text), () => sha256(code));
+  }
+  return html;
+}
+
+/**
+ * The early scripts and their settings, from the app's source: the module is bundled for Node
+ * with the framework left out (the configuration names only its injection token), then imported.
+ */
+export async function loadPageScripts(file = PAGE_SCRIPT_FILE) {
+  const { build, transform } = await import('esbuild');
+  const bundled = await build({
+    entryPoints: [file],
+    bundle: true,
+    format: 'esm',
+    platform: 'neutral',
+    target: 'es2019',
+    write: false,
+    logLevel: 'silent',
+    plugins: [
+      {
+        name: 'without-framework',
+        setup(builder) {
+          builder.onResolve({ filter: /^@angular\/core$/ }, () => ({
+            path: 'core',
+            namespace: 'without-framework',
+          }));
+          builder.onLoad({ filter: /.*/, namespace: 'without-framework' }, () => ({
+            contents:
+              'export class InjectionToken { constructor(name, options) { this.name = name; } }',
+            loader: 'js',
+          }));
+        },
+      },
+    ],
+  });
+  const source = bundled.outputFiles[0].text;
+  const module = await import(
+    `data:text/javascript;base64,${Buffer.from(source).toString('base64')}`
+  );
+  const minified = async (fn, settings) =>
+    (await transform(pageScriptCall(fn, settings), { minify: true, target: 'es2019' })).code.trim();
+  const scripts = {};
+  for (const name of ['askForTexts', 'showFirstScreen']) {
+    scripts[name] = await minified(module[name], module.PAGE_SETTINGS);
+  }
+  const failureSettings = { ...module.PAGE_SETTINGS, texts: failureTexts(module.PAGE_SETTINGS) };
+  const failure = await minified(module.showStartFailure, failureSettings);
+  return { settings: module.PAGE_SETTINGS, scripts, failure };
+}
+
+/** The texts of a failed start's message and button in every shipped language, by code. */
+export function failureTexts(settings, dir = join(projectRoot, 'src/assets/i18n')) {
+  return Object.fromEntries(
+    settings.languages.map((code) => {
+      const file = JSON.parse(readFileSync(join(dir, `${code}.json`), 'utf8'));
+      return [code, { start_failed: file.start_failed, try_again: file.try_again }];
+    }),
+  );
+}
+
+/**
+ * The page the offline worker answers a start with when it has neither the network nor a copy of
+ * the app: the failed start's message and "Try again", drawn by `script`, which its own policy
+ * allows by hash and nothing else.
+ */
+export function startFailurePage(script, texts) {
+  const en = texts.en;
+  const escape = (text) =>
+    text.replace(/[&<>"]/g, (c) => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+  return `<!doctype html>
+<html lang="en" dir="ltr">
+<head>
+<meta charset="utf-8">
+<meta http-equiv="Content-Security-Policy" content="default-src 'none'; style-src 'unsafe-inline'; script-src ${sha256(script)}">
+<meta name="viewport" content="width=device-width, initial-scale=1.0">
+<title>Savorim</title>
+<style>
+body { margin: 0; min-height: 100vh; display: flex; flex-direction: column; justify-content: center; gap: 24px; padding: 24px 20px; box-sizing: border-box; font-family: Poppins, system-ui, sans-serif; background: #f7fafc; color: #12202a; }
+body.dark-theme { background: #4d4d4d; color: #ffffff; }
+p { margin: 0; font-size: 16px; line-height: 1.5; }
+button { height: 48px; border: 0; border-radius: 14px; background: #9fc727; color: #12202a; font: inherit; font-size: 16px; font-weight: 600; cursor: pointer; }
+button:focus-visible { outline: 3px solid currentColor; outline-offset: 2px; }
+</style>
+</head>
+<body class="light-theme">
+<p role="alert" data-text="start_failed">${escape(en.start_failed)}</p>
+<button type="button" data-text="try_again">${escape(en.try_again)}</button>
+<script>${script}</script>
+</body>
+</html>
+`;
+}
+
+/** The worker with the failure page written in; throws when its placeholder is missing. */
+export function writeFailurePage(worker, page) {
+  const placeholder = 'const START_FAILURE_PAGE = null;';
+  if (!worker.includes(placeholder)) {
+    throw new Error('the offline worker has no place for the start failure page');
+  }
+  return worker.replace(placeholder, () => `const START_FAILURE_PAGE = ${JSON.stringify(page)};`);
+}
+
+export async function finishPage(root = 'www') {
+  const indexFile = join(root, 'index.html');
+  if (!existsSync(indexFile)) {
+    throw new Error(`${indexFile} is missing: run \`ng build\` first.`);
+  }
+  const { settings, scripts, failure } = await loadPageScripts();
+  let html = inlinePageScripts(readFileSync(indexFile, 'utf8'), scripts);
+  const workerFile = join(root, 'offline-worker.js');
+  if (existsSync(workerFile)) {
+    const page = startFailurePage(failure, failureTexts(settings));
+    writeFileSync(workerFile, writeFailurePage(readFileSync(workerFile, 'utf8'), page));
+  }
+  const entries = entryScripts(html);
+  const hinted = [...html.matchAll(/<link rel="modulepreload" href="([^"]+)">/g)].map((m) => m[1]);
+  const modules = [
+    ...new Set([
+      ...entries,
+      ...hinted,
+      ...staticChunks(html, (file) => readFileSync(join(root, file), 'utf8')),
+    ]),
+  ];
+  const fonts = firstScreenFonts(
+    html,
+    readdirSync(root)
+      .filter((file) => /^styles-\w+\.css$/.test(file))
+      .map((file) => readFileSync(join(root, file), 'utf8'))
+      .join('\n'),
+  );
+  html = html.replace(/<link rel="modulepreload" href="[^"]+">/g, '');
+  const deferred = deferLoader(html, modules);
+  if (!deferred) {
+    throw new Error(`${indexFile} has no entry loader allowed by a script policy hash (autoCsp).`);
+  }
+  const fontHints = fonts
+    .map((href) => `<link rel="preload" href="${href}" as="font" type="font/woff2" crossorigin>`)
+    .join('');
+  html = deferred.replace('<link rel="icon"', `${fontHints}<link rel="icon"`);
+  writeFileSync(indexFile, html);
+
+  const manifestFile = join(root, 'ngsw.json');
+  if (existsSync(manifestFile)) {
+    const manifest = JSON.parse(readFileSync(manifestFile, 'utf8'));
+    if (manifest.hashTable && '/index.html' in manifest.hashTable) {
+      manifest.hashTable['/index.html'] = createHash('sha1').update(html).digest('hex');
+      writeFileSync(manifestFile, JSON.stringify(manifest, null, 2));
+    }
+  }
+  console.log(
+    `start order: ${modules.length} first-screen scripts asked for after the first screen, ` +
+      `${fonts.length} fonts preloaded in the head of ${indexFile}`,
+  );
+}
+
+if (process.argv[1] && import.meta.url === pathToFileURL(process.argv[1]).href) {
+  finishPage(process.argv[2]).catch((error) => {
+    console.error(error instanceof Error ? error.message : error);
+    process.exit(1);
+  });
+}

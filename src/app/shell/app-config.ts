@@ -6,6 +6,8 @@ export interface LanguageOption {
   code: string;
   /** The language's own name, shown as it stands in the language lists. */
   name: string;
+  /** True for a language written right to left: the whole app is then laid out mirrored. */
+  rightToLeft?: boolean;
 }
 
 /** The app's one configuration record. */
@@ -42,7 +44,7 @@ export const DEFAULT_APP_CONFIG: AppConfig = {
   },
   availableLanguages: [
     { code: 'en', name: 'English' },
-    { code: 'ar', name: 'العربية' },
+    { code: 'ar', name: 'العربية', rightToLeft: true },
     { code: 'de', name: 'Deutsch' },
     { code: 'es', name: 'Español' },
     { code: 'fr', name: 'Français' },
@@ -61,24 +63,16 @@ export const APP_CONFIG = new InjectionToken<AppConfig>('AppConfig', {
   factory: () => DEFAULT_APP_CONFIG,
 });
 
-/** Codes whose translation file ships with the app. */
-export const SHIPPED_LANGUAGE_CODES: readonly string[] = [
-  'ar',
-  'de',
-  'en',
-  'es',
-  'fr',
-  'id',
-  'it',
-  'pt',
-  'ro',
-  'sw',
-  'tr',
-];
+/** Codes whose translation file ships with the app: those of the configured languages. */
+export const SHIPPED_LANGUAGE_CODES: readonly string[] = DEFAULT_APP_CONFIG.availableLanguages.map(
+  (language) => language.code,
+);
 
-/** Codes laid out right to left; "iw" is the old code for Hebrew. */
-const RTL_CODES = ['ar', 'iw'];
+/** Codes of the languages laid out right to left. */
+export const RIGHT_TO_LEFT_CODES: readonly string[] = DEFAULT_APP_CONFIG.availableLanguages
+  .filter((language) => language.rightToLeft)
+  .map((language) => language.code);
 
 export function isRightToLeft(code: string): boolean {
-  return RTL_CODES.includes(code);
+  return RIGHT_TO_LEFT_CODES.includes(code);
 }

@@ -148,7 +148,6 @@ describe('AppRoot', () => {
       ['', 'en', 'ltr'],
       ['de', 'de', 'ltr'],
       ['ar', 'ar', 'rtl'],
-      ['iw', 'iw', 'rtl'],
       ['xx', 'xx', 'ltr'],
     ])('%s → language %s, %s', (code, active, side) => {
       const { root, translate } = createRoot({});
@@ -159,6 +158,18 @@ describe('AppRoot', () => {
       expect(document.documentElement.dir).toBe(side);
       expect(document.documentElement.lang).toBe(active);
     });
+
+    it.each(['__proto__', 'constructor', 'DE', 'xx', '../../etc'])(
+      'at platform ready, a stored %s is no language: the first configured, nothing written',
+      (stored) => {
+        localStorage.setItem(AppConstants.KEY_DEFAULT_LANGUAGE, stored);
+        const { root, translate } = createRoot({});
+        root.platformReady();
+        expect(translate.use).toHaveBeenLastCalledWith('en');
+        expect(root.rtlSide()).toBe('ltr');
+        expect(localStorage.getItem(AppConstants.KEY_DEFAULT_LANGUAGE)).toBe(stored);
+      },
+    );
 
     it('uses the first configured language when none is given, fallback still English', () => {
       const { root, translate } = createRoot({

@@ -19,14 +19,13 @@ import { TranslateService } from '@ngx-translate/core';
 import { filter, first } from 'rxjs';
 
 import { APP_CONFIG, isRightToLeft } from './app-config';
-import { AppConstants } from './app-constants';
 import { AppEventService } from './app-event.service';
-import { localStore } from './local-store';
 import { NativeShellService } from './native-shell.service';
-import { ThemeStore } from './theme-store';
-import { closeFirstScreen } from './first-screen';
+import { demoMarkerStored, storeDemoMarker, storedLanguageCode, ThemeStore } from './preferences';
+import { showTheme } from './theme';
+import { closeFirstScreen } from './start-up/first-screen';
 import { escapeStrayPercents } from './tolerant-url-serializer';
-import { yieldToBrowser } from './yield-to-browser';
+import { yieldToBrowser } from './start-up/scheduling';
 
 export const SPLASH_HIDE_DELAY_MS = 3000;
 export const PROMO_POPUP_DELAY_MS = 30000;
@@ -92,7 +91,7 @@ export class AppRoot {
 
   initializeApp(): void {
     if (this.isFirstDemoStartInShell()) {
-      localStore.write(AppConstants.KEY_IS_DEMO_MODE, 'true');
+      storeDemoMarker();
       this.language();
       setTimeout(() => void this.presentModal(), PROMO_POPUP_DELAY_MS);
     } else {
@@ -102,16 +101,12 @@ export class AppRoot {
   }
 
   isFirstDemoStartInShell(): boolean {
-    return (
-      this.config.demoMode &&
-      this.shell.isNative() &&
-      localStore.read(AppConstants.KEY_IS_DEMO_MODE) === null
-    );
+    return this.config.demoMode && this.shell.isNative() && !demoMarkerStored();
   }
 
   platformReady(): void {
     void this.shell.prepareScreen(STATUS_BAR_COLOR);
-    this.globalize(localStore.read(AppConstants.KEY_DEFAULT_LANGUAGE));
+    this.globalize(storedLanguageCode(this.config));
     setTimeout(() => this.shell.hideSplash(), SPLASH_HIDE_DELAY_MS);
     this.darkModeSetting();
   }
@@ -146,8 +141,7 @@ export class AppRoot {
   }
 
   darkModeSetting(): void {
-    const dark = ThemeStore.isDark(this.config.defaultThemeMode);
-    this.document.body.className = dark ? 'dark-theme' : 'light-theme';
+    showTheme(ThemeStore.isDark(this.config.defaultThemeMode), this.document);
   }
 
   /**

@@ -19,8 +19,8 @@ import { mdTransitionAnimation } from '@ionic/core/components';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { routes } from './app.routes';
-import { whenFirstScreenEntered } from './first-screen';
-import { IdlePreloading } from './idle-preloading';
+import { whenFirstScreenEntered } from './start-up/first-screen';
+import { IdlePreloading } from './start-up/idle-preloading';
 import { provideIonic } from './ionic-providers';
 import { ROUTER_OPTIONS } from './navigation';
 import { provideOfflineSupport } from './offline';

@@ -1,8 +1,17 @@
-import { Routes } from '@angular/router';
+import { CanActivateFn, Routes } from '@angular/router';
 
 import { SignInPageModule } from '../onboarding/sign-in/sign-in.routes';
 import { startsWith } from './navigation';
-import { whenFirstScreenEntered } from './first-screen';
+import { whenFirstScreenEntered } from './start-up/first-screen';
+
+let pictureEntered: Promise<boolean> | undefined;
+
+/**
+ * Sign-in is drawn once index.html's picture of it has entered, after a frame of the browser's
+ * own; asked once per run, as later visits find the picture long gone.
+ */
+const afterPictureEntry: CanActivateFn = () =>
+  (pictureEntered ??= whenFirstScreenEntered().then(() => true));
 
 export const routes: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
@@ -13,9 +22,9 @@ export const routes: Routes = [
   },
   {
     path: 'sign-in',
-    // Every ordinary start lands here: bundled with the app rather than fetched after it. It is
-    // drawn once index.html's picture of it has entered, after a frame of the browser's own.
-    loadChildren: () => whenFirstScreenEntered().then(() => SignInPageModule),
+    // Every ordinary start lands here: bundled with the app rather than fetched after it.
+    canActivate: [afterPictureEntry],
+    children: SignInPageModule,
   },
   {
     path: 'sign-up',

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { SwRegistrationOptions, SwUpdate } from '@angular/service-worker';
 import { of, Subject } from 'rxjs';
 
-import { IdlePreloading, resetFirstScreenSettled } from './idle-preloading';
+import { IdlePreloading, resetFirstScreenSettled } from './start-up/idle-preloading';
 import { NativeShellService } from './native-shell.service';
 import { AppUpdates, provideOfflineSupport, workerEnabled, workerRegistration } from './offline';
 

@@ -10,11 +10,10 @@ import {
 import { provideServiceWorker, SwRegistrationOptions, SwUpdate } from '@angular/service-worker';
 import { from, Observable, race, timer } from 'rxjs';
 
-import { whenIdle, whenPreloaded } from './idle-preloading';
+import { whenPreloaded } from './start-up/idle-preloading';
+import { WORKER_REGISTRATION_LIMIT_MS } from './start-up/limits';
+import { whenIdle } from './start-up/scheduling';
 import { NativeShellService } from './native-shell.service';
-
-/** Longest wait before the worker registers, whatever the app is doing. */
-export const WORKER_REGISTRATION_LIMIT_MS = 30_000;
 
 /**
  * The worker registers once the first screen is up and every page has been preloaded, when the

@@ -1,8 +1,13 @@
 import { DEFAULT_APP_CONFIG } from './app-config';
 import { AppConstants } from './app-constants';
-import { localStore } from './local-store';
-import { currentLanguageCode } from './preferences';
-import { ThemeStore } from './theme-store';
+import {
+  currentLanguageCode,
+  demoMarkerStored,
+  forgetUnsavedPreferences,
+  storeDemoMarker,
+  storeLanguageCode,
+  ThemeStore,
+} from './preferences';
 
 const config = DEFAULT_APP_CONFIG;
 
@@ -10,7 +15,7 @@ describe('stored preferences', () => {
   beforeEach(() => localStorage.clear());
   afterEach(() => {
     vi.restoreAllMocks();
-    localStore.forgetUnsaved();
+    forgetUnsavedPreferences();
   });
 
   describe('theme', () => {
@@ -42,7 +47,13 @@ describe('stored preferences', () => {
       ['no entry', null, 'en'],
       ['empty entry', '', 'en'],
       ['stored code', 'de', 'de'],
-      ['code without a file is kept as it stands', 'xx', 'xx'],
+      ['code without a file', 'xx', 'en'],
+      ['code in upper case', 'DE', 'en'],
+      ['property name of every object', '__proto__', 'en'],
+      ['another property name', 'constructor', 'en'],
+      ['inherited method name', 'toString', 'en'],
+      ['path', '../../etc', 'en'],
+      ['very long text', 'x'.repeat(10_240), 'en'],
     ])('%s reads as %s', (_case, stored, code) => {
       if (stored !== null) {
         localStorage.setItem(AppConstants.KEY_DEFAULT_LANGUAGE, stored);
@@ -53,6 +64,26 @@ describe('stored preferences', () => {
     it('defaults to the first configured language even when it is not English', () => {
       const swahiliFirst = { ...config, availableLanguages: [{ code: 'sw', name: 'Kiswahili' }] };
       expect(currentLanguageCode(swahiliFirst)).toBe('sw');
+    });
+  });
+
+  describe('first-run marker', () => {
+    it.each([
+      ['no entry', null, false],
+      ['empty entry', '', false],
+      ['the written value', 'true', true],
+      ['any other text', 'no', true],
+      ['a property name', '__proto__', true],
+    ])('%s counts as stored=%s', (_case, stored, present) => {
+      if (stored !== null) {
+        localStorage.setItem(AppConstants.KEY_IS_DEMO_MODE, stored);
+      }
+      expect(demoMarkerStored()).toBe(present);
+    });
+
+    it('writes "true"', () => {
+      storeDemoMarker();
+      expect(localStorage.getItem(AppConstants.KEY_IS_DEMO_MODE)).toBe('true');
     });
   });
 
@@ -67,20 +98,22 @@ describe('stored preferences', () => {
     });
 
     it('reads as no stored value, and a refused write is read back for the run', () => {
-      expect(localStore.read(AppConstants.KEY_DEFAULT_LANGUAGE)).toBeNull();
       expect(currentLanguageCode(config)).toBe('en');
+      expect(demoMarkerStored()).toBe(false);
       expect(ThemeStore.getThemeMode('theme_light')).toBe('theme_light');
 
-      expect(localStore.write(AppConstants.KEY_DEFAULT_LANGUAGE, 'de')).toBe(false);
+      expect(storeLanguageCode('de')).toBe(false);
+      storeDemoMarker();
+      expect(demoMarkerStored()).toBe(true);
       expect(() => ThemeStore.setThemeMode('theme_dark')).not.toThrow();
       expect(currentLanguageCode(config)).toBe('de');
       expect(ThemeStore.getThemeMode('theme_light')).toBe('theme_dark');
     });
 
     it('reads storage again once a later write succeeds', () => {
-      localStore.write(AppConstants.KEY_DEFAULT_LANGUAGE, 'de');
+      storeLanguageCode('de');
       vi.restoreAllMocks();
-      expect(localStore.write(AppConstants.KEY_DEFAULT_LANGUAGE, 'fr')).toBe(true);
+      expect(storeLanguageCode('fr')).toBe(true);
       localStorage.setItem(AppConstants.KEY_DEFAULT_LANGUAGE, 'es');
       expect(currentLanguageCode(config)).toBe('es');
     });

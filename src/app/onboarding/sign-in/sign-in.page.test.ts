@@ -3,11 +3,11 @@ import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import { AppEventService, CountryRecord } from '../../shell/app-event.service';
-import { firstScreenPicture, resetFirstScreen } from '../../shell/first-screen';
+import { firstScreenPicture, resetFirstScreen } from '../../shell/start-up/first-screen';
 import {
   drawFirstScreenPicture as drawPicture,
   removeFirstScreenPictures,
-} from '../../shell/first-screen.fixture';
+} from '../../shell/start-up/first-screen.fixture';
 import { SignInPage } from './sign-in.page';
 
 const COUNTRIES = [
@@ -146,10 +146,10 @@ describe('SignInPage', () => {
       'once drawn, takes over and does what the tap %j on the picture asked for',
       async (tap, calls) => {
         drawPicture(tap);
-        const { page, router } = await setup();
+        const { host, router } = await setup();
         const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
-        page.ionViewDidEnter();
-        page.ionViewDidEnter();
+        host.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+        host.dispatchEvent(new CustomEvent('ionViewDidEnter'));
         await vi.waitFor(() => expect(firstScreenPicture()).toBeNull(), { timeout: 3000 });
         expect(navigate.mock.calls.map((call) => call[0])).toEqual(calls);
       },
@@ -157,9 +157,9 @@ describe('SignInPage', () => {
 
     it("opens the chooser for a tap on the picture's country field", async () => {
       drawPicture('chooser');
-      const { page } = await setup();
+      const { page, host } = await setup();
       const open = vi.spyOn(page, 'openChooser');
-      page.ionViewDidEnter();
+      host.dispatchEvent(new CustomEvent('ionViewDidEnter'));
       await vi.waitFor(() => expect(open).toHaveBeenCalledTimes(1), { timeout: 3000 });
     });
   });

@@ -24,14 +24,10 @@ import { firstValueFrom } from 'rxjs';
 
 import { AppEventService, CountryRecord } from '../../shell/app-event.service';
 import { callingCodeText } from './calling-code';
-import { afterFirstScreen, whenIdle } from '../../shell/idle-preloading';
-import {
-  closeFirstScreen,
-  firstScreenPicture,
-  FirstScreenTap,
-  handOverFirstScreen,
-} from '../../shell/first-screen';
-import { yieldToBrowser } from '../../shell/yield-to-browser';
+import { FirstScreenTap } from '../../shell/start-up/first-screen';
+import { FirstScreenHandOver } from '../../shell/start-up/hand-over.directive';
+import { afterFirstScreen } from '../../shell/start-up/idle-preloading';
+import { whenIdle } from '../../shell/start-up/scheduling';
 
 /** Options of the calling-code chooser drawn in one go while the browser is idle. */
 const COUNTRY_SLICE = 20;
@@ -52,7 +48,8 @@ const COUNTRY_SLICE = 20;
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
-  host: { class: 'sign-in-screen', '[class.entered]': 'entered' },
+  host: { class: 'sign-in-screen' },
+  hostDirectives: [FirstScreenHandOver],
 })
 export class SignInPage implements OnInit {
   private readonly router = inject(Router);
@@ -78,16 +75,8 @@ export class SignInPage implements OnInit {
   /** The stand-in held keyboard focus when the chooser replaced it. */
   private standinFocused = false;
 
-  private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
-  /** index.html drew this screen's picture, entry included: the screen has entered already. */
-  readonly entered = firstScreenPicture() !== null;
-  private handingOver = false;
-
   constructor() {
-    if (!this.entered) {
-      // No picture now, and none later: the screen draws itself, entry and all.
-      closeFirstScreen();
-    }
+    inject(FirstScreenHandOver).tapTaken.subscribe((tap) => this.replay(tap));
     // A tap on the chooser while the list is still on its way waits for the list, rather than
     // opening an empty chooser.
     effect((onCleanup) => {
@@ -114,18 +103,8 @@ export class SignInPage implements OnInit {
     void afterFirstScreen().then(() => this.showChooser());
   }
 
-  ionViewDidEnter(): void {
-    if (this.entered && !this.handingOver) {
-      this.handingOver = true;
-      // After the long task that drew the screen, not in it.
-      void yieldToBrowser()
-        .then(() => handOverFirstScreen(this.host.nativeElement))
-        .then((tap) => this.replay(tap));
-    }
-  }
-
   /** Does here what a tap on the picture asked for while the screen was being drawn. */
-  replay(tap: FirstScreenTap | undefined): void {
+  replay(tap: FirstScreenTap): void {
     if (tap === 'continue') {
       this.signUp();
     } else if (tap === 'chooser') {

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { renderPage } from '../../../testing/render-page';
 import { AppConstants } from '../../shell/app-constants';
 import { AppEventService } from '../../shell/app-event.service';
-import { localStore } from '../../shell/local-store';
+import { forgetUnsavedPreferences } from '../../shell/preferences';
 import { SettingsPage } from './settings.page';
 
 interface Stored {
@@ -43,7 +43,7 @@ describe('SettingsPage', () => {
     vi.restoreAllMocks();
     TestBed.resetTestingModule();
     localStorage.clear();
-    localStore.forgetUnsaved();
+    forgetUnsavedPreferences();
   });
 
   describe('initial values', () => {
@@ -52,7 +52,8 @@ describe('SettingsPage', () => {
       ['empty entries', { language: '', theme: '' }, 'en', false],
       ['German and dark', { language: 'de', theme: 'theme_dark' }, 'de', true],
       ['Arabic and light', { language: 'ar', theme: 'theme_light' }, 'ar', false],
-      ['an unknown code and theme', { language: 'xx', theme: 'midnight' }, 'xx', false],
+      ['an unknown code and theme', { language: 'xx', theme: 'midnight' }, 'en', false],
+      ['a property name', { language: '__proto__', theme: 'constructor' }, 'en', false],
     ])('%s: select %s, dark %s', (_case, stored, code, dark) => {
       const { page } = setup(stored);
       expect(page.defaultLanguageCode()).toBe(code);
@@ -99,12 +100,16 @@ describe('SettingsPage', () => {
       expect(localStorage.getItem(AppConstants.KEY_DEFAULT_LANGUAGE)).toBe(stored.language ?? null);
     });
 
-    it('accepts any pick when the stored code is not in the list', () => {
+    it('reads a stored code that is not in the list as English in force', () => {
       const { page, published } = setup({ language: 'xx' });
       page.defaultLanguageCode.set('en');
       page.languageConfirm();
-      expect(published).toEqual(['en']);
-      expect(localStorage.getItem(AppConstants.KEY_DEFAULT_LANGUAGE)).toBe('en');
+      expect(published).toEqual([]);
+      expect(localStorage.getItem(AppConstants.KEY_DEFAULT_LANGUAGE)).toBe('xx');
+      page.defaultLanguageCode.set('de');
+      page.languageConfirm();
+      expect(published).toEqual(['de']);
+      expect(localStorage.getItem(AppConstants.KEY_DEFAULT_LANGUAGE)).toBe('de');
     });
 
     it('still switches the language for this run when storage refuses the write', () => {

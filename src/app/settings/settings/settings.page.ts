@@ -18,10 +18,9 @@ import { addIcons } from 'ionicons';
 import { arrowBack, chevronDown, chevronForward } from 'ionicons/icons';
 
 import { APP_CONFIG, LanguageOption } from '../../shell/app-config';
-import { AppConstants } from '../../shell/app-constants';
 import { AppEventService } from '../../shell/app-event.service';
-import { currentLanguageCode, storeLanguageCode } from '../../shell/preferences';
-import { ThemeStore } from '../../shell/theme-store';
+import { currentLanguageCode, storeLanguageCode, ThemeStore } from '../../shell/preferences';
+import { chooseTheme } from '../../shell/theme';
 import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 
 /** What the select's chooser needs from the select: opening it. */
@@ -98,9 +97,7 @@ export class SettingsPage {
   }
 
   onDarkMode(event: CustomEvent<{ checked: boolean }>): void {
-    const dark = event.detail.checked;
-    this.document.body.className = dark ? 'dark-theme' : 'light-theme';
-    ThemeStore.setThemeMode(dark ? AppConstants.THEME_MODE_DARK : AppConstants.THEME_MODE_LIGHT);
+    chooseTheme(event.detail.checked, this.document);
   }
 
   support(): void {

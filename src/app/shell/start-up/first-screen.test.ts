@@ -1,12 +1,10 @@
-import indexHtml from '../../index.html' with { loader: 'text' };
-import englishFile from '../../assets/i18n/en.json';
-import { DEFAULT_APP_CONFIG, isRightToLeft } from './app-config';
-import { AppConstants } from './app-constants';
+import indexHtml from '../../../index.html' with { loader: 'text' };
+import englishFile from '../../../assets/i18n/en.json';
+import signInTemplate from '../../onboarding/sign-in/sign-in.page.html' with { loader: 'text' };
+import { ENTRY_WAIT_LIMIT_MS, HAND_OVER_LIMIT_MS } from './limits';
 import {
   closeFirstScreen,
-  ENTRY_WAIT_LIMIT_MS,
   firstScreenPicture,
-  HAND_OVER_LIMIT_MS,
   handOverFirstScreen,
   resetFirstScreen,
   whenFirstScreenClosed,
@@ -131,7 +129,7 @@ describe("index.html's early scripts and picture", () => {
       .trim();
 
   it('draws the English texts of the sign-in screen as they stand in the English file', () => {
-    const fields = [...page.querySelectorAll('.first-screen [data-text]')];
+    const fields = [...page.querySelectorAll('.first-screen .form [data-text]')];
     expect(fields.map((field) => field.getAttribute('data-text'))).toEqual([
       'enter_your_phone_number',
       'if_it_not_sign_up_yet_we_ll_redirect_you_to_register_page',
@@ -146,28 +144,13 @@ describe("index.html's early scripts and picture", () => {
     }
   });
 
-  it('knows the languages and the stored entries the app knows', () => {
-    const scripts = [...page.querySelectorAll('script')].map((script) => script.textContent);
-    const codes = scripts
-      .join('\n')
-      .match(/\/\^\(([a-z|]+)\)\$\//)?.[1]
-      .split('|');
-    expect(codes).toEqual(DEFAULT_APP_CONFIG.availableLanguages.map((language) => language.code));
-    const keys = scripts
-      .join('\n')
-      .match(/'savorim_[a-z_]+'/g)
-      ?.map((key) => key.slice(1, -1));
-    expect(new Set(keys)).toEqual(
-      new Set([
-        AppConstants.KEY_DEFAULT_LANGUAGE,
-        AppConstants.KEY_DARK_MODE,
-        AppConstants.KEY_IS_DEMO_MODE,
-      ]),
+  it('draws the texts sign-in draws at rest, no more and no fewer', () => {
+    const pictureKeys = [...page.querySelectorAll('.first-screen .form [data-text]')].map((field) =>
+      field.getAttribute('data-text'),
     );
-    expect(scripts.join('\n')).toContain(`=== '${AppConstants.THEME_MODE_DARK}'`);
-    const rightToLeft = scripts.join('\n').match(/code === '(\w+)' \? 'rtl'/)?.[1];
-    expect(
-      DEFAULT_APP_CONFIG.availableLanguages.filter((language) => isRightToLeft(language.code)),
-    ).toEqual(DEFAULT_APP_CONFIG.availableLanguages.filter((l) => l.code === rightToLeft));
+    const screenKeys = [...signInTemplate.matchAll(/'(\w+)' \| translate/g)].map((m) => m[1]);
+    // Drawn only later: the chooser's dialog buttons, and the number field once a code is picked.
+    const later = ['okay', 'cancel', 'phone_number'];
+    expect(new Set(pictureKeys)).toEqual(new Set(screenKeys.filter((key) => !later.includes(key))));
   });
 });

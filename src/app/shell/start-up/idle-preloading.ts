@@ -11,12 +11,8 @@ import {
 import { Observable } from 'rxjs';
 
 import { firstScreenPicture, whenFirstScreenClosed } from './first-screen';
-import { delay } from './yield-to-browser';
-
-/** Longest wait for the first screen's entry animations, should one never end. */
-const SETTLE_LIMIT_MS = 3000;
-/** Longest wait for a first screen without entry animations to appear. */
-const APPEAR_LIMIT_MS = 1000;
+import { APPEAR_LIMIT_MS, SETTLE_LIMIT_MS } from './limits';
+import { delay, nextFrame, whenIdle } from './scheduling';
 
 interface PreloadTask {
   start(): void;
@@ -198,20 +194,6 @@ export function firstScreenSettled(): Promise<void> {
 export function resetFirstScreenSettled(): void {
   settled = undefined;
   preloaded = newPreloaded();
-}
-
-export function whenIdle(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof requestIdleCallback === 'function') {
-      requestIdleCallback(() => resolve(), { timeout: 3000 });
-    } else {
-      setTimeout(resolve, 300);
-    }
-  });
-}
-
-function nextFrame(): Promise<void> {
-  return new Promise((resolve) => requestAnimationFrame(() => resolve()));
 }
 
 function noop(): void {

@@ -1,5 +1,9 @@
-/** Longest wait for a frame: a page in a background tab draws none, and must start all the same. */
-export const FRAME_WAIT_LIMIT_MS = 100;
+import { FRAME_WAIT_LIMIT_MS, IDLE_FALLBACK_MS, IDLE_WAIT_LIMIT_MS } from './limits';
+
+/**
+ * The start's ways to wait: for a frame, for a time, for the browser to draw and answer taps,
+ * for an idle moment. Every wait is bounded (limits.ts), so none can stall the start.
+ */
 
 /** Resolves at the browser's next frame, or after `FRAME_WAIT_LIMIT_MS` if none comes. */
 export function nextFrame(): Promise<void> {
@@ -30,4 +34,15 @@ export function delay(ms: number): Promise<void> {
 export async function yieldToBrowser(): Promise<void> {
   await nextFrame();
   await delay(0);
+}
+
+/** Resolves when the browser is idle, or after `IDLE_WAIT_LIMIT_MS` if it never is. */
+export function whenIdle(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(() => resolve(), { timeout: IDLE_WAIT_LIMIT_MS });
+    } else {
+      setTimeout(resolve, IDLE_FALLBACK_MS);
+    }
+  });
 }

@@ -1,4 +1,5 @@
-import { delay, nextFrame, yieldToBrowser } from './yield-to-browser';
+import { ENTRY_WAIT_LIMIT_MS, HAND_OVER_LIMIT_MS } from './limits';
+import { delay, nextFrame, yieldToBrowser } from './scheduling';
 
 /**
  * The first screen's picture: index.html draws the sign-in screen before the app's code has run
@@ -10,9 +11,6 @@ const TAPS = ['continue', 'chooser', 'follow'] as const;
 
 /** What a tap on the picture asked for. */
 export type FirstScreenTap = (typeof TAPS)[number];
-
-/** Longest wait for the real screen to be drawn before the picture goes anyway. */
-export const HAND_OVER_LIMIT_MS = 2000;
 
 declare global {
   interface Window {
@@ -43,6 +41,12 @@ export function whenFirstScreenClosed(): Promise<void> {
  * Returns the tap the picture took, if any.
  */
 export function closeFirstScreen(doc: Document = document): FirstScreenTap | undefined {
+  if (doc.defaultView?.savorimStartFailed) {
+    // The start failed and the page says so: its message stays up until "Try again", and the tap
+    // the picture took then is not carried out on whatever screen comes.
+    markClosed();
+    return undefined;
+  }
   if (doc.defaultView) {
     doc.defaultView.savorimAppDrawn = true;
   }
@@ -66,9 +70,7 @@ export async function handOverFirstScreen(
   if (picture) {
     const ready = Promise.all(
       [
-        ...(picture.getAnimations?.({ subtree: true }) ?? []).map(
-          (animation) => animation.finished,
-        ),
+        ...entryAnimations(picture).map((animation) => animation.finished),
         ...Array.from(screen.querySelectorAll<HTMLIonButtonElement>('ion-button'), (button) =>
           customElements.whenDefined('ion-button').then(() => button.componentOnReady()),
         ),
@@ -84,9 +86,6 @@ export async function handOverFirstScreen(
   return closeFirstScreen(doc);
 }
 
-/** Longest wait for the picture's entry before the app draws the screen beneath it. */
-export const ENTRY_WAIT_LIMIT_MS = 1000;
-
 /**
  * Resolves once the picture has entered, in a task of its own after the browser has drawn a frame
  * (the picture at rest; with no picture, just that frame). The app makes its screens only then:
@@ -95,7 +94,7 @@ export const ENTRY_WAIT_LIMIT_MS = 1000;
  */
 export async function whenFirstScreenEntered(doc: Document = document): Promise<void> {
   const picture = firstScreenPicture(doc);
-  const entry = picture?.getAnimations?.({ subtree: true }) ?? [];
+  const entry = picture ? entryAnimations(picture) : [];
   if (entry.length > 0) {
     await Promise.race([
       Promise.all(entry.map((animation) => animation.finished.catch(() => undefined))),
@@ -103,6 +102,13 @@ export async function whenFirstScreenEntered(doc: Document = document): Promise<
     ]);
   }
   await yieldToBrowser();
+}
+
+/** The picture's entry animations: those that end (a tapped button's busy pulse does not). */
+function entryAnimations(picture: HTMLElement): Animation[] {
+  return (picture.getAnimations?.({ subtree: true }) ?? []).filter((animation) =>
+    Number.isFinite(animation.effect?.getTiming().iterations ?? 1),
+  );
 }
 
 /** Forgets that the app took over (for tests). */

@@ -1,4 +1,4 @@
-import { yieldToBrowser } from './yield-to-browser';
+import { yieldToBrowser } from './scheduling';
 
 describe('yieldToBrowser', () => {
   afterEach(() => {

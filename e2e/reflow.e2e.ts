@@ -1,0 +1,204 @@
+import { expect, expectPage, Page, STORAGE_KEYS, test } from './fixtures';
+
+/** Every address of the app and the page element that shows once it is up. */
+const ROUTES: readonly { path: string; page: string }[] = [
+  { path: '/sign-in', page: 'app-sign-in' },
+  { path: '/sign-up', page: 'app-sign-up' },
+  { path: '/verification', page: 'app-verification' },
+  { path: '/follow', page: 'app-follow' },
+  { path: '/language', page: 'app-language' },
+  { path: '/tabs/home', page: 'app-home' },
+  { path: '/tabs/feed', page: 'app-feed' },
+  { path: '/search', page: 'app-search' },
+  { path: '/filter', page: 'app-filter' },
+  { path: '/sub-category?segment=1', page: 'app-sub-category' },
+  { path: '/sub-category?segment=2', page: 'app-sub-category' },
+  { path: '/sub-category?segment=3', page: 'app-sub-category' },
+  { path: '/home', page: 'app-home' },
+  { path: '/feed', page: 'app-feed' },
+  { path: '/nuvo-popup', page: 'app-nuvo-popup' },
+  { path: '/recipe', page: 'app-recipe' },
+  { path: '/start-cooking', page: 'app-start-cooking' },
+  { path: '/cooking-completed', page: 'app-cooking-completed' },
+  { path: '/post', page: 'app-post' },
+  { path: '/tabs/shoppingList', page: 'app-shopping-list' },
+  { path: '/shopping-list', page: 'app-shopping-list' },
+  { path: '/shopping-list-info', page: 'app-shopping-list-info' },
+  { path: '/add-recipe', page: 'app-add-recipe' },
+  { path: '/tabs/addRecipe', page: 'app-add-recipe' },
+  { path: '/add-utensils', page: 'app-add-utensils' },
+  { path: '/add-cooking-process', page: 'app-add-cooking-process' },
+  { path: '/add-ingredients', page: 'app-add-ingredients' },
+  { path: '/user-profile', page: 'app-user-profile' },
+  { path: '/followers', page: 'app-followers' },
+  { path: '/tabs/account', page: 'app-account' },
+  { path: '/account', page: 'app-account' },
+  { path: '/my-profile', page: 'app-my-profile' },
+  { path: '/favorites', page: 'app-favorites' },
+  { path: '/settings', page: 'app-settings' },
+  { path: '/support', page: 'app-support' },
+  { path: '/privacy-policy', page: 'app-privacy-policy' },
+  { path: '/buyappalert', page: 'app-buyappalert' },
+];
+
+/**
+ * A phone's system text size scales every text of the web view, whatever unit it is set in:
+ * each element's font size is multiplied, line heights given in pixels stay as they are. The
+ * root font size is raised too, for what is sized in rem.
+ */
+async function scaleText(page: Page, factor: number): Promise<void> {
+  await page.evaluate((f) => {
+    const all: Element[] = [];
+    const walk = (root: Document | ShadowRoot): void => {
+      for (const el of root.querySelectorAll('*')) {
+        all.push(el);
+        if (el.shadowRoot) {
+          walk(el.shadowRoot);
+        }
+      }
+    };
+    walk(document);
+    const sizes = all.map((el) => parseFloat(getComputedStyle(el).fontSize));
+    document.documentElement.style.fontSize = `${100 * f}%`;
+    all.forEach((el, i) => {
+      if (el instanceof HTMLElement || el instanceof SVGElement) {
+        el.style.setProperty('font-size', `${sizes[i] * f}px`, 'important');
+      }
+    });
+  }, factor);
+  // Let the kit's components that measure themselves (auto-growing fields) settle.
+  await page.waitForTimeout(300);
+}
+
+/**
+ * What a reader would miss on the shown screen: texts cut by their box (clipped or ended in an
+ * ellipsis), controls drawn over one another, and a screen wider than the viewport.
+ */
+async function problems(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate((sel) => {
+    const found: string[] = [];
+    const pages = [...document.querySelectorAll(`${sel}:not(.ion-page-hidden)`)];
+    const screen = pages[pages.length - 1];
+    if (!screen) {
+      return ['no screen'];
+    }
+    const name = (el: Element): string => {
+      const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+      const cls = typeof el.className === 'string' ? el.className.split(' ')[0] : '';
+      return `${el.tagName.toLowerCase()}${cls ? '.' + cls : ''} "${text}"`;
+    };
+    /** The part of an element left to see inside the boxes that clip it (a scrolled list). */
+    const shown = (el: Element): DOMRect | null => {
+      let r = el.getBoundingClientRect();
+      let node: Element | null = el;
+      while (node) {
+        const parent: Element | null =
+          node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
+        if (parent && getComputedStyle(parent).overflow !== 'visible') {
+          const c = parent.getBoundingClientRect();
+          const left = Math.max(r.left, c.left);
+          const top = Math.max(r.top, c.top);
+          const right = Math.min(r.right, c.right);
+          const bottom = Math.min(r.bottom, c.bottom);
+          r = new DOMRect(left, top, Math.max(0, right - left), Math.max(0, bottom - top));
+        }
+        node = parent;
+      }
+      return r.width > 0 && r.height > 0 ? r : null;
+    };
+    const visible = (el: Element): boolean =>
+      !!shown(el) && el.checkVisibility({ opacityProperty: false, visibilityProperty: true });
+
+    // Elements that hold text of their own.
+    const scope = [screen, ...document.querySelectorAll('ion-tab-bar')];
+    const holders = scope.flatMap((root) =>
+      [...root.querySelectorAll('*')].filter(
+        (el) =>
+          [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim()) &&
+          visible(el),
+      ),
+    );
+    for (const el of holders) {
+      const style = getComputedStyle(el);
+      const clipsX = style.overflowX !== 'visible';
+      const clipsY = style.overflowY !== 'visible';
+      // Scrolling boxes let the reader reach what they hold.
+      const scrolls = (axis: string): boolean => axis === 'auto' || axis === 'scroll';
+      if (clipsX && !scrolls(style.overflowX) && el.scrollWidth > el.clientWidth + 1) {
+        found.push(`cut across: ${name(el)} (${el.scrollWidth} > ${el.clientWidth})`);
+      } else if (clipsY && !scrolls(style.overflowY) && el.scrollHeight > el.clientHeight + 1) {
+        found.push(`cut below: ${name(el)} (${el.scrollHeight} > ${el.clientHeight})`);
+      }
+    }
+
+    // Controls drawn over one another.
+    const controls = scope
+      .flatMap((root) => [
+        ...root.querySelectorAll(
+          'button, a[href], input, textarea, [role="button"], ion-button, ion-back-button, ion-select, ion-input, ion-textarea, ion-checkbox, ion-toggle, ion-segment-button, ion-tab-button, ion-searchbar, ion-radio',
+        ),
+      ])
+      .filter(visible)
+      // A kit control and the native control inside it are one control.
+      .filter((el, _, list) => !list.some((other) => other !== el && other.contains(el)));
+    const rects = controls.map((el) => shown(el)!);
+    for (let i = 0; i < controls.length; i++) {
+      for (let j = i + 1; j < controls.length; j++) {
+        const a = rects[i];
+        const b = rects[j];
+        const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
+        const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
+        if (w > 2 && h > 2) {
+          found.push(`overlap: ${name(controls[i])} and ${name(controls[j])}`);
+        }
+      }
+    }
+
+    // The screen reflows: it never needs scrolling sideways as a whole.
+    const wide = [...screen.querySelectorAll('ion-content')]
+      .map((c) => c.shadowRoot?.querySelector('.inner-scroll'))
+      .filter((s): s is Element => !!s && s.scrollWidth > s.clientWidth + 1);
+    if (wide.length || document.documentElement.scrollWidth > window.innerWidth + 1) {
+      found.push('the screen scrolls sideways');
+    }
+    return found;
+  }, selector);
+}
+
+async function open(page: Page, path: string, selector: string): Promise<void> {
+  await page.goto(path);
+  await expectPage(page, selector);
+  await page.evaluate(() => document.fonts.ready);
+  // The entry animations end before anything is measured.
+  await page.waitForTimeout(200);
+}
+
+const CASES = [
+  { name: '320 px wide', viewport: { width: 320, height: 640 }, text: 1 },
+  { name: '200% text', viewport: { width: 360, height: 740 }, text: 2 },
+];
+
+// German has the longest labels; Arabic draws right to left.
+const LOOKS: readonly { look: string; storage: Record<string, string> }[] = [
+  { look: 'English', storage: {} },
+  { look: 'German', storage: { [STORAGE_KEYS.language]: 'de' } },
+  { look: 'Arabic', storage: { [STORAGE_KEYS.language]: 'ar' } },
+];
+
+for (const { name, viewport, text } of CASES) {
+  for (const { look, storage } of LOOKS) {
+    test.describe(`${name}, ${look}`, () => {
+      test.use({ viewport, storage });
+
+      for (const route of ROUTES) {
+        test(`${route.path} keeps every text and control readable`, async ({ page }) => {
+          await open(page, route.path, route.page);
+          if (text !== 1) {
+            await scaleText(page, text);
+          }
+          expect(await problems(page, route.page)).toEqual([]);
+        });
+      }
+    });
+  }
+}

@@ -1,0 +1,191 @@
+import { DOCUMENT } from '@angular/common';
+import {
+  EnvironmentProviders,
+  inject,
+  Injectable,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+} from '@angular/core';
+
+import { Announcer } from './announcer';
+
+const FOCUSABLE = [
+  'a[href]',
+  'button:not([disabled])',
+  'input:not([disabled])',
+  'textarea:not([disabled])',
+  'select:not([disabled])',
+  '[tabindex]:not([tabindex="-1"])',
+  'ion-button:not([disabled])',
+  'ion-back-button',
+  'ion-tab-button',
+  'ion-select:not([disabled])',
+  'ion-input:not([disabled])',
+  'ion-textarea:not([disabled])',
+  'ion-checkbox:not([disabled])',
+  'ion-toggle:not([disabled])',
+  'ion-segment-button:not([disabled])',
+  'ion-searchbar',
+].join(',');
+
+/** Whether the element is drawn and not hidden from assistive technology. */
+function usable(element: Element | null | undefined): element is HTMLElement {
+  return (
+    element instanceof HTMLElement &&
+    element.isConnected &&
+    !element.closest('[aria-hidden="true"], [inert], .ion-page-hidden') &&
+    !element.matches(':disabled, [disabled], [aria-disabled="true"]') &&
+    (typeof element.checkVisibility !== 'function' || element.checkVisibility())
+  );
+}
+
+/** The first control of a container that a keyboard user can reach, in document order. */
+export function firstControl(container: ParentNode): HTMLElement | null {
+  return [...container.querySelectorAll(FOCUSABLE)].find(usable) ?? null;
+}
+
+/**
+ * Where focus goes when a screen comes in: the screen's level-one heading (made focusable for
+ * the purpose, but not a Tab stop), else its toolbar title, else its first control.
+ */
+export function screenFocusTarget(page: HTMLElement): HTMLElement | null {
+  const heading = [...page.querySelectorAll('h1, ion-title, [role="heading"][aria-level="1"]')]
+    .filter((el) => el.textContent?.trim())
+    .find(usable);
+  if (heading) {
+    if (!heading.hasAttribute('tabindex')) {
+      heading.setAttribute('tabindex', '-1');
+    }
+    return heading;
+  }
+  return firstControl(page);
+}
+
+/**
+ * Keyboard and screen reader follow the screens: when a page comes in, focus moves to its
+ * heading (or, coming back, to the control that left it); the page's content is its main
+ * landmark; and when the focused control goes away under the user (a step's buttons replaced by
+ * the next step's), focus stays in the part of the screen it was in instead of falling to the
+ * document.
+ */
+@Injectable({ providedIn: 'root' })
+export class PageFocus {
+  private readonly document = inject(DOCUMENT);
+  private readonly announcer = inject(Announcer);
+  /** The control that had focus when its page was covered, given back when the page returns. */
+  private readonly leftFrom = new WeakMap<Element, HTMLElement>();
+  private lastFocused: HTMLElement | null = null;
+  /** Its ancestors when it took focus: a removed part of the screen no longer knows its parent. */
+  private lastFocusedPath: HTMLElement[] = [];
+  private entered = 0;
+
+  start(): void {
+    const doc = this.document;
+    this.announcer.prepare();
+    doc.addEventListener('ionViewWillEnter', (event) => this.markMain(event.target), true);
+    doc.addEventListener('ionViewWillLeave', (event) => this.remember(event.target), true);
+    doc.addEventListener('ionViewDidEnter', (event) => this.enter(event.target), true);
+    doc.addEventListener('focusin', (event) => {
+      const target = event.composedPath()[0];
+      if (target instanceof HTMLElement && target !== doc.body) {
+        // The kit's controls take focus on their host; their inner element is what the path shows.
+        const focused = event.target instanceof HTMLElement ? event.target : target;
+        this.lastFocused = focused;
+        this.lastFocusedPath = [];
+        for (let node = focused.parentElement; node; node = node.parentElement) {
+          this.lastFocusedPath.push(node);
+        }
+      }
+    });
+    const recover = (): void => {
+      requestAnimationFrame(() => requestAnimationFrame(() => this.recoverLostFocus()));
+    };
+    doc.addEventListener('click', recover);
+    doc.addEventListener('keyup', (event) => {
+      if (event.key === 'Enter' || event.key === ' ') {
+        recover();
+      }
+    });
+  }
+
+  /** The page's own scrolling content is the screen's main landmark (not a dialog's). */
+  private markMain(page: EventTarget | null): void {
+    if (!(page instanceof HTMLElement) || page.closest('ion-modal, ion-popover')) {
+      return;
+    }
+    const content = page.querySelector(':scope > ion-content');
+    if (content && !content.hasAttribute('role')) {
+      content.setAttribute('role', 'main');
+    }
+  }
+
+  private remember(page: EventTarget | null): void {
+    const active = this.deepActiveHost();
+    if (page instanceof HTMLElement && active && page.contains(active)) {
+      this.leftFrom.set(page, active);
+    }
+  }
+
+  private enter(page: EventTarget | null): void {
+    if (!(page instanceof HTMLElement) || page.closest('ion-modal, ion-popover')) {
+      return;
+    }
+    // The first screen of a start is read from its top, as any document is.
+    if (this.entered++ === 0) {
+      return;
+    }
+    // The tab bar's page comes in with its tab's page inside, which takes the focus itself.
+    if (page.querySelector('ion-tabs')) {
+      return;
+    }
+    const active = this.deepActiveHost();
+    // A tab chosen from the tab bar keeps the focus on its button, as a tab list does.
+    if (active?.closest('ion-tab-bar')) {
+      return;
+    }
+    const back = this.leftFrom.get(page);
+    this.leftFrom.delete(page);
+    if (usable(back)) {
+      back.focus();
+    } else {
+      screenFocusTarget(page)?.focus({ preventScroll: true });
+    }
+  }
+
+  /** Focus fell to the document because its control went away: keep it nearby. */
+  private recoverLostFocus(): void {
+    const lost = this.lastFocused;
+    const active = this.document.activeElement;
+    if (!lost || (active && active !== this.document.body) || usable(lost)) {
+      return;
+    }
+    const gone: HTMLElement = lost;
+    // A covered page gives its focus to the page that comes in, not to a neighbour.
+    if (gone.closest('.ion-page-hidden, [aria-hidden="true"]')) {
+      return;
+    }
+    for (const node of this.lastFocusedPath) {
+      if (!node.isConnected) {
+        continue;
+      }
+      if (node.classList.contains('ion-page') || node === this.document.body) {
+        break;
+      }
+      const next = firstControl(node);
+      if (next) {
+        next.focus();
+        return;
+      }
+    }
+  }
+
+  private deepActiveHost(): HTMLElement | null {
+    const active = this.document.activeElement;
+    return active instanceof HTMLElement && active !== this.document.body ? active : null;
+  }
+}
+
+/** Starts the focus handling of the screens with the app. */
+export function providePageFocus(): EnvironmentProviders {
+  return makeEnvironmentProviders([provideAppInitializer(() => inject(PageFocus).start())]);
+}

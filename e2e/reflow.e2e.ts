@@ -92,8 +92,11 @@ async function problems(page: Page, selector: string): Promise<string[]> {
       let r = el.getBoundingClientRect();
       let node: Element | null = el;
       while (node) {
+        // Up the drawn tree: a slotted element sits in its slot, a shadow's top in its host.
         const parent: Element | null =
-          node.parentElement ?? ((node.getRootNode() as ShadowRoot).host || null);
+          node.assignedSlot ??
+          node.parentElement ??
+          ((node.getRootNode() as ShadowRoot).host || null);
         if (parent && getComputedStyle(parent).overflow !== 'visible') {
           const c = parent.getBoundingClientRect();
           const left = Math.max(r.left, c.left);

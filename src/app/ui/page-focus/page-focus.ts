@@ -39,9 +39,35 @@ function usable(element: Element | null | undefined): element is HTMLElement {
   );
 }
 
+const NATIVE_CONTROL = 'button, a[href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Focuses a control, the kit's own included: those draw their native control inside (in a
+ * shadow root or among their children) and take no focus on their outer element.
+ */
+export function focusControl(el: HTMLElement, options?: FocusOptions): void {
+  const inner = el.tagName.startsWith('ION-')
+    ? (el.shadowRoot?.querySelector<HTMLElement>(NATIVE_CONTROL) ??
+      el.querySelector<HTMLElement>(NATIVE_CONTROL))
+    : null;
+  (inner ?? el).focus(options);
+}
+
 /** The first control of a container that a keyboard user can reach, in document order. */
 export function firstControl(container: ParentNode): HTMLElement | null {
   return [...container.querySelectorAll(FOCUSABLE)].find(usable) ?? null;
+}
+
+/** A screen without a level-one heading of its own takes its toolbar's title as that heading. */
+export function markTitleHeading(page: HTMLElement): void {
+  if (page.querySelector('h1, [role="heading"][aria-level="1"]')) {
+    return;
+  }
+  const title = [...page.querySelectorAll('ion-header ion-title')].find((el) =>
+    el.textContent?.trim(),
+  );
+  title?.setAttribute('role', 'heading');
+  title?.setAttribute('aria-level', '1');
 }
 
 /**
@@ -77,7 +103,8 @@ export class PageFocus {
   private lastFocused: HTMLElement | null = null;
   /** Its ancestors when it took focus: a removed part of the screen no longer knows its parent. */
   private lastFocusedPath: HTMLElement[] = [];
-  private entered = 0;
+  /** Set by the user's first key or tap: the screen a start opens on is read from its top. */
+  private userActed = false;
 
   start(): void {
     const doc = this.document;
@@ -85,6 +112,11 @@ export class PageFocus {
     doc.addEventListener('ionViewWillEnter', (event) => this.markMain(event.target), true);
     doc.addEventListener('ionViewWillLeave', (event) => this.remember(event.target), true);
     doc.addEventListener('ionViewDidEnter', (event) => this.enter(event.target), true);
+    const acted = (): void => {
+      this.userActed = true;
+    };
+    doc.addEventListener('keydown', acted, { capture: true, once: true });
+    doc.addEventListener('pointerdown', acted, { capture: true, once: true });
     doc.addEventListener('focusin', (event) => {
       const target = event.composedPath()[0];
       if (target instanceof HTMLElement && target !== doc.body) {
@@ -97,8 +129,12 @@ export class PageFocus {
         }
       }
     });
+    // The screen answers a press some frames later (its update, a step's body built afresh):
+    // looked at a few times, the focus is taken up soon after it falls.
     const recover = (): void => {
-      requestAnimationFrame(() => requestAnimationFrame(() => this.recoverLostFocus()));
+      for (const delay of [16, 100, 300, 600]) {
+        setTimeout(() => this.recoverLostFocus(), delay);
+      }
     };
     doc.addEventListener('click', recover);
     doc.addEventListener('keyup', (event) => {
@@ -108,15 +144,23 @@ export class PageFocus {
     });
   }
 
-  /** The page's own scrolling content is the screen's main landmark (not a dialog's). */
+  /**
+   * The page's own scrolling content is the screen's main landmark (not a dialog's), and a
+   * screen whose title is its toolbar's has that title as its level-one heading.
+   */
   private markMain(page: EventTarget | null): void {
-    if (!(page instanceof HTMLElement) || page.closest('ion-modal, ion-popover')) {
+    if (
+      !(page instanceof HTMLElement) ||
+      page.closest('ion-modal, ion-popover') ||
+      page.querySelector('ion-tabs')
+    ) {
       return;
     }
     const content = page.querySelector(':scope > ion-content');
     if (content && !content.hasAttribute('role')) {
       content.setAttribute('role', 'main');
     }
+    markTitleHeading(page);
   }
 
   private remember(page: EventTarget | null): void {
@@ -131,24 +175,27 @@ export class PageFocus {
       return;
     }
     // The first screen of a start is read from its top, as any document is.
-    if (this.entered++ === 0) {
+    if (!this.userActed) {
+      return;
+    }
+    const back = this.leftFrom.get(page);
+    this.leftFrom.delete(page);
+    if (usable(back)) {
+      focusControl(back);
       return;
     }
     // The tab bar's page comes in with its tab's page inside, which takes the focus itself.
     if (page.querySelector('ion-tabs')) {
       return;
     }
-    const active = this.deepActiveHost();
     // A tab chosen from the tab bar keeps the focus on its button, as a tab list does.
-    if (active?.closest('ion-tab-bar')) {
+    if (this.deepActiveHost()?.closest('ion-tab-bar')) {
       return;
     }
-    const back = this.leftFrom.get(page);
-    this.leftFrom.delete(page);
-    if (usable(back)) {
-      back.focus();
-    } else {
-      screenFocusTarget(page)?.focus({ preventScroll: true });
+    markTitleHeading(page);
+    const target = screenFocusTarget(page);
+    if (target) {
+      focusControl(target, { preventScroll: true });
     }
   }
 
@@ -173,7 +220,7 @@ export class PageFocus {
       }
       const next = firstControl(node);
       if (next) {
-        next.focus();
+        focusControl(next);
         return;
       }
     }

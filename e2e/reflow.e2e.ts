@@ -71,12 +71,13 @@ async function scaleText(page: Page, factor: number): Promise<void> {
 }
 
 /**
- * What a reader would miss on the shown screen: texts cut by their box (clipped or ended in an
- * ellipsis), controls drawn over one another, and a screen wider than the viewport.
+ * What a reader would miss on the shown screen: texts cut by their box or by a box around it,
+ * controls that stay covered by another (a fixed bar over the end of a list) wherever the
+ * content is scrolled, and a screen wider than the viewport.
  */
 async function problems(page: Page, selector: string): Promise<string[]> {
-  return page.evaluate((sel) => {
-    const found: string[] = [];
+  return page.evaluate(async (sel) => {
+    const found = new Set<string>();
     const pages = [...document.querySelectorAll(`${sel}:not(.ion-page-hidden)`)];
     const screen = pages[pages.length - 1];
     if (!screen) {
@@ -87,8 +88,12 @@ async function problems(page: Page, selector: string): Promise<string[]> {
       const cls = typeof el.className === 'string' ? el.className.split(' ')[0] : '';
       return `${el.tagName.toLowerCase()}${cls ? '.' + cls : ''} "${text}"`;
     };
-    /** The part of an element left to see inside the boxes that clip it (a scrolled list). */
-    const shown = (el: Element): DOMRect | null => {
+    const scrolls = (axis: string): boolean => axis === 'auto' || axis === 'scroll';
+    /**
+     * The part of an element left to see inside the boxes that clip it: all of them, or only
+     * those that do not scroll (a scrolled list lets the reader reach what it holds).
+     */
+    const shown = (el: Element, scrolling: boolean): DOMRect | null => {
       let r = el.getBoundingClientRect();
       let node: Element | null = el;
       while (node) {
@@ -97,7 +102,16 @@ async function problems(page: Page, selector: string): Promise<string[]> {
           node.assignedSlot ??
           node.parentElement ??
           ((node.getRootNode() as ShadowRoot).host || null);
-        if (parent && getComputedStyle(parent).overflow !== 'visible') {
+        const style = parent && getComputedStyle(parent);
+        const clips =
+          style &&
+          style.overflow !== 'visible' &&
+          (scrolling || !(scrolls(style.overflowX) || scrolls(style.overflowY)));
+        // Past a box that scrolls, what is out of view can be scrolled to.
+        if (!scrolling && style && (scrolls(style.overflowX) || scrolls(style.overflowY))) {
+          break;
+        }
+        if (parent && clips) {
           const c = parent.getBoundingClientRect();
           const left = Math.max(r.left, c.left);
           const top = Math.max(r.top, c.top);
@@ -109,62 +123,125 @@ async function problems(page: Page, selector: string): Promise<string[]> {
       }
       return r.width > 0 && r.height > 0 ? r : null;
     };
-    const visible = (el: Element): boolean =>
-      !!shown(el) && el.checkVisibility({ opacityProperty: false, visibilityProperty: true });
-
-    // Elements that hold text of their own.
+    const drawn = (el: Element): boolean => {
+      const r = el.getBoundingClientRect();
+      return (
+        r.width > 0 &&
+        r.height > 0 &&
+        el.checkVisibility({ opacityProperty: false, visibilityProperty: true })
+      );
+    };
     const scope = [screen, ...document.querySelectorAll('ion-tab-bar')];
+
+    // Texts cut by their own box or by a box around them that does not scroll.
     const holders = scope.flatMap((root) =>
       [...root.querySelectorAll('*')].filter(
         (el) =>
           [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim()) &&
-          visible(el),
+          drawn(el),
       ),
     );
     for (const el of holders) {
       const style = getComputedStyle(el);
-      const clipsX = style.overflowX !== 'visible';
-      const clipsY = style.overflowY !== 'visible';
-      // Scrolling boxes let the reader reach what they hold.
-      const scrolls = (axis: string): boolean => axis === 'auto' || axis === 'scroll';
-      if (clipsX && !scrolls(style.overflowX) && el.scrollWidth > el.clientWidth + 1) {
-        found.push(`cut across: ${name(el)} (${el.scrollWidth} > ${el.clientWidth})`);
-      } else if (clipsY && !scrolls(style.overflowY) && el.scrollHeight > el.clientHeight + 1) {
-        found.push(`cut below: ${name(el)} (${el.scrollHeight} > ${el.clientHeight})`);
+      // A single line ended in an ellipsis is the design's own cut of a long label.
+      const ellipsis = style.textOverflow === 'ellipsis';
+      const full = el.getBoundingClientRect();
+      const left = shown(el, false);
+      if (
+        style.overflowX !== 'visible' &&
+        !scrolls(style.overflowX) &&
+        el.scrollWidth > el.clientWidth + 1 &&
+        !ellipsis
+      ) {
+        found.add(`cut across: ${name(el)}`);
+      } else if (
+        style.overflowY !== 'visible' &&
+        !scrolls(style.overflowY) &&
+        el.scrollHeight > el.clientHeight + 1
+      ) {
+        found.add(`cut below: ${name(el)}`);
+      } else if (
+        !ellipsis &&
+        (!left || left.width < full.width - 2 || left.height < full.height - 2)
+      ) {
+        found.add(`cut by its box: ${name(el)}`);
       }
     }
 
-    // Controls drawn over one another.
+    // Controls: each must be seen whole and uncovered at some scroll position of the content.
     const controls = scope
       .flatMap((root) => [
         ...root.querySelectorAll(
           'button, a[href], input, textarea, [role="button"], ion-button, ion-back-button, ion-select, ion-input, ion-textarea, ion-checkbox, ion-toggle, ion-segment-button, ion-tab-button, ion-searchbar, ion-radio',
         ),
       ])
-      .filter(visible)
+      .filter(drawn)
       // A kit control and the native control inside it are one control.
       .filter((el, _, list) => !list.some((other) => other !== el && other.contains(el)));
-    const rects = controls.map((el) => shown(el)!);
-    for (let i = 0; i < controls.length; i++) {
-      for (let j = i + 1; j < controls.length; j++) {
-        const a = rects[i];
-        const b = rects[j];
-        const w = Math.min(a.right, b.right) - Math.max(a.left, b.left);
-        const h = Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top);
-        if (w > 2 && h > 2) {
-          found.push(`overlap: ${name(controls[i])} and ${name(controls[j])}`);
+    const clear = new Map<Element, boolean>(controls.map((el) => [el, false]));
+    const lastCover = new Map<Element, Element>();
+    const scrollers = [...screen.querySelectorAll('ion-content')]
+      .map((c) => c.shadowRoot?.querySelector('.inner-scroll'))
+      .filter((s): s is HTMLElement => !!s);
+    const look = (): void => {
+      const rects = controls.map((el) => shown(el, true));
+      controls.forEach((el, i) => {
+        const r = rects[i];
+        const whole = el.getBoundingClientRect();
+        if (!r || r.height < Math.min(whole.height, 24) - 2) {
+          return;
         }
+        const cover = controls.find((other, j) => {
+          const o = rects[j];
+          if (j === i || !o) {
+            return false;
+          }
+          const w = Math.min(r.right, o.right) - Math.max(r.left, o.left);
+          const h = Math.min(r.bottom, o.bottom) - Math.max(r.top, o.top);
+          return w > 2 && h > 2;
+        });
+        if (cover) {
+          lastCover.set(el, cover);
+        } else {
+          clear.set(el, true);
+        }
+      });
+    };
+    const frame = () => new Promise((done) => requestAnimationFrame(() => done(null)));
+    const positions = scrollers.length
+      ? Math.max(
+          ...scrollers.map((s) =>
+            Math.ceil((s.scrollHeight - s.clientHeight) / (s.clientHeight / 2)),
+          ),
+        )
+      : 0;
+    for (let step = 0; step <= positions; step++) {
+      for (const s of scrollers) {
+        s.scrollTop = (step * s.clientHeight) / 2;
+      }
+      await frame();
+      look();
+    }
+    for (const s of scrollers) {
+      s.scrollTop = s.scrollHeight;
+    }
+    await frame();
+    look();
+    for (const [el, ok] of clear) {
+      const cover = lastCover.get(el);
+      if (!ok && cover) {
+        found.add(`covered: ${name(el)} by ${name(cover)}`);
       }
     }
 
     // The screen reflows: it never needs scrolling sideways as a whole.
-    const wide = [...screen.querySelectorAll('ion-content')]
-      .map((c) => c.shadowRoot?.querySelector('.inner-scroll'))
-      .filter((s): s is Element => !!s && s.scrollWidth > s.clientWidth + 1);
-    if (wide.length || document.documentElement.scrollWidth > window.innerWidth + 1) {
-      found.push('the screen scrolls sideways');
+    if (
+      scrollers.some((s) => s.scrollWidth > s.clientWidth + 1) ||
+      document.documentElement.scrollWidth > window.innerWidth + 1
+    ) {
+      found.add('the screen scrolls sideways');
     }
-    return found;
+    return [...found];
   }, selector);
 }
 

@@ -75,9 +75,9 @@ export function markTitleHeading(page: HTMLElement): void {
  * the purpose, but not a Tab stop), else its toolbar title, else its first control.
  */
 export function screenFocusTarget(page: HTMLElement): HTMLElement | null {
-  const heading = [...page.querySelectorAll('h1, ion-title, [role="heading"][aria-level="1"]')]
-    .filter((el) => el.textContent?.trim())
-    .find(usable);
+  const titled = (selector: string): HTMLElement | undefined =>
+    [...page.querySelectorAll(selector)].filter((el) => el.textContent?.trim()).find(usable);
+  const heading = titled('h1, [role="heading"][aria-level="1"]') ?? titled('ion-title');
   if (heading) {
     if (!heading.hasAttribute('tabindex')) {
       heading.setAttribute('tabindex', '-1');

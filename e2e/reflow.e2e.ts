@@ -132,6 +132,8 @@ async function problems(page: Page, selector: string): Promise<string[]> {
       );
     };
     const scope = [screen, ...document.querySelectorAll('ion-tab-bar')];
+    const lineHeight = (style: CSSStyleDeclaration): number =>
+      parseFloat(style.lineHeight) || parseFloat(style.fontSize) * 1.2;
 
     // Texts cut by their own box or by a box around them that does not scroll.
     const holders = scope.flatMap((root) =>
@@ -143,8 +145,11 @@ async function problems(page: Page, selector: string): Promise<string[]> {
     );
     for (const el of holders) {
       const style = getComputedStyle(el);
-      // A single line ended in an ellipsis is the design's own cut of a long label.
-      const ellipsis = style.textOverflow === 'ellipsis';
+      // A single line ended in an ellipsis (its own or its line's) is the design's own cut of a
+      // long label.
+      const ellipsis = [el, el.parentElement].some(
+        (e) => !!e && getComputedStyle(e).textOverflow === 'ellipsis',
+      );
       const full = el.getBoundingClientRect();
       const left = shown(el, false);
       if (
@@ -157,7 +162,8 @@ async function problems(page: Page, selector: string): Promise<string[]> {
       } else if (
         style.overflowY !== 'visible' &&
         !scrolls(style.overflowY) &&
-        el.scrollHeight > el.clientHeight + 1
+        // A line hidden, not the overhang of a font's tall glyph box over a tight line height.
+        el.scrollHeight > el.clientHeight + lineHeight(style) / 2
       ) {
         found.add(`cut below: ${name(el)}`);
       } else if (

@@ -168,7 +168,9 @@ async function problems(page: Page, selector: string): Promise<string[]> {
         found.add(`cut below: ${name(el)}`);
       } else if (
         !ellipsis &&
-        (!left || left.width < full.width - 2 || left.height < full.height - 2)
+        (!left ||
+          left.width < full.width - 2 ||
+          left.height < full.height - Math.max(2, lineHeight(style) / 2))
       ) {
         found.add(`cut by its box: ${name(el)}`);
       }

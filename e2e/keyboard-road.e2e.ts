@@ -1,4 +1,5 @@
 import { expect, expectPage, Page, STORAGE_KEYS, test, translations } from './fixtures';
+import { ROUTES } from './routes';
 
 /** The control or heading that has the keyboard focus, looked for through the kit's shadows. */
 async function focused(page: Page): Promise<{ name: string; ring: string }> {
@@ -198,3 +199,18 @@ for (const { look, lang, storage } of LOOKS) {
     });
   });
 }
+
+test.describe('every screen names itself to a screen reader', () => {
+  for (const route of ROUTES) {
+    test(`${route.path} has one level-one heading and one main landmark`, async ({ page }) => {
+      await page.goto(route.path);
+      await expectPage(page, route.page);
+      const screen = page.locator(`${route.page}:not(.ion-page-hidden)`).last();
+      await expect(screen.getByRole('heading', { level: 1 })).toHaveCount(1);
+      await expect(page.getByRole('main')).toHaveCount(1);
+      // The tab bar, where it shows, is the app's navigation.
+      const tabs = route.path.startsWith('/tabs/') ? 1 : 0;
+      await expect(page.getByRole('navigation')).toHaveCount(tabs);
+    });
+  }
+});

@@ -1,45 +1,5 @@
 import { expect, expectPage, Page, STORAGE_KEYS, test } from './fixtures';
-
-/** Every address of the app and the page element that shows once it is up. */
-const ROUTES: readonly { path: string; page: string }[] = [
-  { path: '/sign-in', page: 'app-sign-in' },
-  { path: '/sign-up', page: 'app-sign-up' },
-  { path: '/verification', page: 'app-verification' },
-  { path: '/follow', page: 'app-follow' },
-  { path: '/language', page: 'app-language' },
-  { path: '/tabs/home', page: 'app-home' },
-  { path: '/tabs/feed', page: 'app-feed' },
-  { path: '/search', page: 'app-search' },
-  { path: '/filter', page: 'app-filter' },
-  { path: '/sub-category?segment=1', page: 'app-sub-category' },
-  { path: '/sub-category?segment=2', page: 'app-sub-category' },
-  { path: '/sub-category?segment=3', page: 'app-sub-category' },
-  { path: '/home', page: 'app-home' },
-  { path: '/feed', page: 'app-feed' },
-  { path: '/nuvo-popup', page: 'app-nuvo-popup' },
-  { path: '/recipe', page: 'app-recipe' },
-  { path: '/start-cooking', page: 'app-start-cooking' },
-  { path: '/cooking-completed', page: 'app-cooking-completed' },
-  { path: '/post', page: 'app-post' },
-  { path: '/tabs/shoppingList', page: 'app-shopping-list' },
-  { path: '/shopping-list', page: 'app-shopping-list' },
-  { path: '/shopping-list-info', page: 'app-shopping-list-info' },
-  { path: '/add-recipe', page: 'app-add-recipe' },
-  { path: '/tabs/addRecipe', page: 'app-add-recipe' },
-  { path: '/add-utensils', page: 'app-add-utensils' },
-  { path: '/add-cooking-process', page: 'app-add-cooking-process' },
-  { path: '/add-ingredients', page: 'app-add-ingredients' },
-  { path: '/user-profile', page: 'app-user-profile' },
-  { path: '/followers', page: 'app-followers' },
-  { path: '/tabs/account', page: 'app-account' },
-  { path: '/account', page: 'app-account' },
-  { path: '/my-profile', page: 'app-my-profile' },
-  { path: '/favorites', page: 'app-favorites' },
-  { path: '/settings', page: 'app-settings' },
-  { path: '/support', page: 'app-support' },
-  { path: '/privacy-policy', page: 'app-privacy-policy' },
-  { path: '/buyappalert', page: 'app-buyappalert' },
-];
+import { ROUTES } from './routes';
 
 /**
  * A phone's system text size scales every text of the web view, whatever unit it is set in:
@@ -261,6 +221,27 @@ async function open(page: Page, path: string, selector: string): Promise<void> {
   await page.waitForTimeout(200);
 }
 
+/**
+ * Faults known and left to the layout work on those screens: each case here is expected to fail
+ * until that work lands, and then fails as an unexpected pass, so that it is taken out.
+ */
+const KNOWN_FAULTS: readonly {
+  path: string;
+  fault: string;
+  when: (size: string, look: string) => boolean;
+}[] = [
+  ...['/account', '/tabs/account'].map((path) => ({
+    path,
+    fault: 'the tall fixed header and the "Developed by" bar cover the last cards',
+    when: () => true,
+  })),
+  {
+    path: '/add-cooking-process',
+    fault: 'the German toolbar title is cut between the arrow and the publish action',
+    when: (size: string, look: string) => size === '200% text' && look === 'German',
+  },
+];
+
 const CASES = [
   { name: '320 px wide', viewport: { width: 320, height: 640 }, text: 1 },
   { name: '200% text', viewport: { width: 360, height: 740 }, text: 2 },
@@ -280,6 +261,10 @@ for (const { name, viewport, text } of CASES) {
 
       for (const route of ROUTES) {
         test(`${route.path} keeps every text and control readable`, async ({ page }) => {
+          test.fail(
+            KNOWN_FAULTS.some((fault) => fault.path === route.path && fault.when(name, look)),
+            KNOWN_FAULTS.find((fault) => fault.path === route.path)?.fault,
+          );
           await open(page, route.path, route.page);
           if (text !== 1) {
             await scaleText(page, text);

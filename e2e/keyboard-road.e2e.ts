@@ -23,18 +23,24 @@ async function focused(page: Page): Promise<{ name: string; ring: string }> {
 }
 
 /** Presses Tab until the focus reaches a control named `name`, noting the names passed. */
-async function tabTo(page: Page, name: string, key = 'Tab', limit = 40): Promise<string[]> {
+async function tabTo(
+  page: Page,
+  name: string | RegExp,
+  key = 'Tab',
+  limit = 40,
+): Promise<string[]> {
   const passed: string[] = [];
   for (let i = 0; i < limit; i++) {
     await page.keyboard.press(key);
     const now = await focused(page);
     passed.push(now.name);
-    if (now.name === name) {
+    if (typeof name === 'string' ? now.name === name : name.test(now.name)) {
       expect(now.ring, `the ring on "${name}"`).toBe('solid');
       return passed;
     }
   }
-  throw new Error(`"${name}" not reached by ${key}; passed ${passed.join(' | ')}`);
+  const names = passed.map((n) => n.slice(0, 60)).join(' | ');
+  throw new Error(`"${String(name)}" not reached by ${key}; passed ${names}`);
 }
 
 /** On a new screen the focus sits on its heading, ringed since the user came by keyboard. */
@@ -70,9 +76,10 @@ for (const { look, lang, storage } of LOOKS) {
       const t = await translations(page, lang);
 
       // Sign-in: the chooser first, then Continue; Shift+Tab goes back the same way.
+      await expect(page.locator('app-sign-in ion-select.code-select')).toBeAttached();
       const order = await tabTo(page, t['continue'].trim());
       expect(order[0]).toContain(t['select_country_code']);
-      await tabTo(page, order[0], 'Shift+Tab');
+      await tabTo(page, new RegExp(t['select_country_code']), 'Shift+Tab');
       await tabTo(page, t['continue'].trim());
       await page.keyboard.press('Enter');
 

@@ -83,11 +83,12 @@ async function problems(page: Page, selector: string): Promise<string[]> {
       }
       return r.width > 0 && r.height > 0 ? r : null;
     };
+    // Drawn for the eye: a text kept for screen readers alone sits in a one-pixel box.
     const drawn = (el: Element): boolean => {
       const r = el.getBoundingClientRect();
       return (
-        r.width > 0 &&
-        r.height > 0 &&
+        r.width > 1 &&
+        r.height > 1 &&
         el.checkVisibility({ opacityProperty: false, visibilityProperty: true })
       );
     };

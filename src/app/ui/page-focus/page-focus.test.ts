@@ -61,14 +61,21 @@ describe('markTitleHeading', () => {
   });
 });
 
+/** A stand-in for a kit button: its native button lives in its shadow root. */
+class StandInButton extends HTMLElement {
+  constructor() {
+    super();
+    this.attachShadow({ mode: 'open' }).append(document.createElement('button'));
+  }
+}
+customElements.define('ion-stand-in-button', StandInButton);
+
 describe('focusControl', () => {
   it("focuses a kit control's native element drawn in its shadow root", () => {
-    const host = document.createElement('ion-button');
+    const host = document.createElement('ion-stand-in-button') as StandInButton;
     document.body.replaceChildren(host);
-    const inner = document.createElement('button');
-    host.attachShadow({ mode: 'open' }).append(inner);
     focusControl(host);
-    expect(host.shadowRoot!.activeElement).toBe(inner);
+    expect(host.shadowRoot!.activeElement).toBe(host.shadowRoot!.querySelector('button'));
   });
 
   it('focuses a plain element itself', () => {

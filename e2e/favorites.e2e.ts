@@ -24,7 +24,8 @@ test.describe('favourites', () => {
       expect(second.x).toBeGreaterThan(first.x + first.width - 1);
       expect(third.y).toBeGreaterThan(first.y + first.height - 1);
     }
-    await expect(page.getByRole('heading', { name: 'favorites' })).toHaveCount(0);
+    // The toolbar title is the screen's one level-one heading.
+    await expect(page.getByRole('heading', { level: 1 })).toHaveText('favorites');
     await expect(page.locator('app-favorites ion-title')).toHaveText('favorites');
 
     await tiles(page).nth(5).click();

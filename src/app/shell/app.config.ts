@@ -18,6 +18,7 @@ import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
 import { mdTransitionAnimation } from '@ionic/core/components';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
+import { providePageFocus } from '../ui/page-focus/page-focus';
 import { routes } from './app.routes';
 import { whenFirstScreenEntered } from './start-up/first-screen';
 import { IdlePreloading } from './start-up/idle-preloading';
@@ -52,6 +53,8 @@ export const appConfig: ApplicationConfig = {
       loader: provideTranslateLoader(TranslationFileLoader),
     }),
     provideOfflineSupport(),
+    // Focus follows the screens for keyboard and screen reader users.
+    providePageFocus(),
     // The set-up above runs in one task: the browser gets a frame before the root screen is made,
     // and index.html's picture of the first screen ends its entry undisturbed.
     provideAppInitializer(() => whenFirstScreenEntered()),

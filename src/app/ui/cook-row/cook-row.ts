@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, computed, input, output } from '@angular/core';
-import { TranslatePipe } from '@ngx-translate/core';
+import { ChangeDetectionStrategy, Component, computed, inject, input, output } from '@angular/core';
+import { TranslatePipe, TranslateService } from '@ngx-translate/core';
 
 import { FollowState } from './follow-rows';
 import { CookRowSample } from '../../samples/cooks';
+import { Announcer } from '../page-focus/announcer';
 
 /**
  * A full-width cook row: avatar, name with the follow control, counts line and, in the
@@ -16,6 +17,9 @@ import { CookRowSample } from '../../samples/cooks';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CookRow {
+  private readonly announcer = inject(Announcer);
+  private readonly translate = inject(TranslateService);
+
   /** The cook shown (avatar, full name, recipe and follower counts). */
   readonly cook = input.required<CookRowSample>();
   /** The row's follow state, held by the page: 1 shows "Follow", 2 shows "Following". */
@@ -33,6 +37,9 @@ export class CookRow {
   protected readonly following = computed(() => this.status() === 2);
 
   toggleFollow(): void {
-    this.follow.emit(this.following() ? 1 : 2);
+    const next: FollowState = this.following() ? 1 : 2;
+    this.follow.emit(next);
+    // The new label is what a sighted user sees change; a screen reader hears it.
+    this.announcer.announce(this.translate.instant(next === 2 ? 'following' : 'follow'));
   }
 }

@@ -2,55 +2,12 @@ import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { expect, expectPage, STORAGE_KEYS, test, translations } from './fixtures';
-
-/**
- * Every address of the app: the page element that shows once it is up, and the translation key
- * of the screen's title (none where the screen has no title, so the document reads "Savorim").
- */
-const ROUTES: readonly { path: string; page: string; title?: string }[] = [
-  { path: '/sign-in', page: 'app-sign-in' },
-  { path: '/sign-up', page: 'app-sign-up' },
-  { path: '/verification', page: 'app-verification' },
-  { path: '/follow', page: 'app-follow' },
-  { path: '/language', page: 'app-language', title: 'app_language' },
-  { path: '/tabs/home', page: 'app-home', title: 'explore' },
-  { path: '/tabs/feed', page: 'app-feed', title: 'feed' },
-  { path: '/search', page: 'app-search' },
-  { path: '/filter', page: 'app-filter', title: 'filter' },
-  { path: '/sub-category?segment=1', page: 'app-sub-category' },
-  { path: '/sub-category?segment=2', page: 'app-sub-category' },
-  { path: '/sub-category?segment=3', page: 'app-sub-category' },
-  { path: '/home', page: 'app-home', title: 'explore' },
-  { path: '/feed', page: 'app-feed', title: 'feed' },
-  { path: '/nuvo-popup', page: 'app-nuvo-popup' },
-  { path: '/recipe', page: 'app-recipe' },
-  { path: '/start-cooking', page: 'app-start-cooking' },
-  { path: '/cooking-completed', page: 'app-cooking-completed' },
-  { path: '/post', page: 'app-post', title: 'post' },
-  { path: '/tabs/shoppingList', page: 'app-shopping-list', title: 'shopping_list' },
-  { path: '/shopping-list', page: 'app-shopping-list', title: 'shopping_list' },
-  { path: '/shopping-list-info', page: 'app-shopping-list-info' },
-  { path: '/add-recipe', page: 'app-add-recipe', title: 'add_recipe' },
-  { path: '/tabs/addRecipe', page: 'app-add-recipe', title: 'add_recipe' },
-  { path: '/add-utensils', page: 'app-add-utensils', title: 'add_utensils' },
-  { path: '/add-cooking-process', page: 'app-add-cooking-process', title: 'add_steps' },
-  { path: '/add-ingredients', page: 'app-add-ingredients', title: 'add_ingredients' },
-  { path: '/user-profile', page: 'app-user-profile' },
-  { path: '/followers', page: 'app-followers', title: 'followers' },
-  { path: '/tabs/account', page: 'app-account', title: 'more' },
-  { path: '/account', page: 'app-account', title: 'more' },
-  { path: '/my-profile', page: 'app-my-profile', title: 'my_profile' },
-  { path: '/favorites', page: 'app-favorites', title: 'favorites' },
-  { path: '/settings', page: 'app-settings', title: 'settings' },
-  { path: '/support', page: 'app-support' },
-  { path: '/privacy-policy', page: 'app-privacy-policy', title: 'privacy_policy' },
-  { path: '/buyappalert', page: 'app-buyappalert' },
-];
+import { ROUTES } from './routes';
 
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /** The brand's own fills, kept as designed unless the user asks for more contrast. */
-const BRAND_COLOURS = ['#9fc727', '#1877f2'];
+const BRAND_COLOURS = ['#9fc727'];
 
 interface Finding {
   rule: string;

@@ -233,14 +233,9 @@ const KNOWN_FAULTS: readonly {
 }[] = [
   ...['/account', '/tabs/account'].map((path) => ({
     path,
-    fault: 'the tall fixed header and the "Developed by" bar cover the last cards',
+    fault: 'the profile header and the "Developed by" bar cover cards at some scroll positions',
     when: () => true,
   })),
-  {
-    path: '/add-cooking-process',
-    fault: 'the German toolbar title is cut between the arrow and the publish action',
-    when: (size: string, look: string) => size === '200% text' && look === 'German',
-  },
 ];
 
 const CASES = [

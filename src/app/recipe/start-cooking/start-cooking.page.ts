@@ -19,7 +19,6 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import { arrowBack, arrowForward, ellipseOutline, play, volumeHighOutline } from 'ionicons/icons';
 
 import { INGREDIENTS } from '../../samples/ingredients';
@@ -33,6 +32,11 @@ import {
 } from '../../samples/recipe';
 import { ScreenAwakeService } from '../screen-awake.service';
 import { BackButtonName } from '../../ui/accessible-names/back-button-name';
+import { keepEntriesSettled } from '../../ui/entry-animation/settled-entries';
+import { warmIcons } from '../../ui/icons/warm-icons';
+
+// Loaded ahead by the background preloading: the screen's icons are parsed before it opens.
+warmIcons({ arrowBack, arrowForward, ellipseOutline, play, volumeHighOutline });
 
 const SECTION_NUMBERS: readonly CookingSection[] = [1, 2, 3, 4];
 
@@ -85,7 +89,7 @@ export class StartCookingPage implements OnDestroy {
   protected readonly stage = computed(() => SECTIONS[this.showSection()].stage);
 
   constructor() {
-    addIcons({ arrowBack, arrowForward, ellipseOutline, play, volumeHighOutline });
+    keepEntriesSettled();
   }
 
   ionViewDidEnter(): void {

@@ -100,8 +100,13 @@ describe('RecipePage', () => {
     expect(navigate).toHaveBeenCalledExactlyOnceWith([route]);
   });
 
-  it('the posts on this screen open nothing', () => {
-    const { host, navigate } = setup();
+  it('the posts, built below the first screenful, open nothing', async () => {
+    const { fixture, host, navigate } = setup();
+    expect(host.querySelectorAll('app-post-card')).toHaveLength(0);
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(host.querySelectorAll('app-post-card')).toHaveLength(6);
+    });
     host.querySelectorAll<HTMLElement>('app-post-card button').forEach((card) => card.click());
     expect(host.querySelectorAll('app-post-card')).toHaveLength(6);
     expect(navigate).not.toHaveBeenCalled();

@@ -19,7 +19,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { arrowBack, arrowForward, ellipseOutline, play, volumeHighOutline } from 'ionicons/icons';
+import { arrowBack, arrowForward, play, volumeHighOutline } from 'ionicons/icons';
 
 import { INGREDIENTS } from '../../samples/ingredients';
 import {
@@ -36,7 +36,7 @@ import { keepEntriesSettled } from '../../ui/entry-animation/settled-entries';
 import { warmIcons } from '../../ui/icons/warm-icons';
 
 // Loaded ahead by the background preloading: the screen's icons are parsed before it opens.
-warmIcons({ arrowBack, arrowForward, ellipseOutline, play, volumeHighOutline });
+warmIcons({ arrowBack, arrowForward, play, volumeHighOutline });
 
 const SECTION_NUMBERS: readonly CookingSection[] = [1, 2, 3, 4];
 

@@ -94,9 +94,10 @@ describe('RecipePage', () => {
   it.each([
     ['the cook row', '.cook-row', './user-profile'],
     ["Let's Cook", 'ion-footer ion-button', './start-cooking'],
-  ])('%s pushes %s', (_control, selector, route) => {
+  ])('%s pushes %s', async (_control, selector, route) => {
     const { host, navigate } = setup();
     host.querySelector<HTMLElement>(selector)!.click();
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(navigate).toHaveBeenCalledExactlyOnceWith([route]);
   });
 

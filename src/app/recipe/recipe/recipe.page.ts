@@ -45,7 +45,7 @@ import { ServingsCounter } from '../../ui/servings-counter/servings-counter';
 import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 import { keepEntriesSettled } from '../../ui/entry-animation/settled-entries';
 import { warmIcons } from '../../ui/icons/warm-icons';
-import { whenIdle } from '../../ui/when-idle';
+import { afterPaint, whenIdle } from '../../ui/when-idle';
 
 // Loaded ahead by the background preloading: the screen's icons are parsed before it opens.
 warmIcons({
@@ -146,11 +146,13 @@ export class RecipePage {
     this.alertOpen.set(false);
   }
 
+  /** Pushes the cook's profile once the tap's pressed look is drawn. */
   userProfile(): void {
-    void this.router.navigate(['./user-profile']);
+    afterPaint(() => void this.router.navigate(['./user-profile']));
   }
 
+  /** Pushes guided cooking once the tap's pressed look is drawn. */
   startCooking(): void {
-    void this.router.navigate(['./start-cooking']);
+    afterPaint(() => void this.router.navigate(['./start-cooking']));
   }
 }

@@ -34,6 +34,7 @@ import { ScreenAwakeService } from '../screen-awake.service';
 import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 import { keepEntriesSettled } from '../../ui/entry-animation/settled-entries';
 import { warmIcons } from '../../ui/icons/warm-icons';
+import { afterPaint } from '../../ui/when-idle';
 
 // Loaded ahead by the background preloading: the screen's icons are parsed before it opens.
 warmIcons({ arrowBack, arrowForward, play, volumeHighOutline });
@@ -120,7 +121,8 @@ export class StartCookingPage implements OnDestroy {
     void content?.scrollToTop?.(0);
   }
 
+  /** Pushes the completion screen once the tap's pressed look is drawn. */
   cookingCompleted(): void {
-    void this.router.navigate(['./cooking-completed']);
+    afterPaint(() => void this.router.navigate(['./cooking-completed']));
   }
 }

@@ -46,6 +46,7 @@ import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 import { keepEntriesSettled } from '../../ui/entry-animation/settled-entries';
 import { warmIcons } from '../../ui/icons/warm-icons';
 import { afterPaint, whenIdle } from '../../ui/when-idle';
+import { warmPictures } from '../../ui/warm-pictures';
 
 // Loaded ahead by the background preloading: the screen's icons are parsed before it opens.
 warmIcons({
@@ -60,6 +61,13 @@ warmIcons({
   playCircleOutline,
   removeCircleOutline,
 });
+warmPictures([
+  RECIPE_BANNER,
+  COOK_ROWS[0].avatar,
+  'assets/images/icons/ic_category.png',
+  'assets/images/icons/ic_time.png',
+  'assets/images/icons/ic_like.png',
+]);
 
 /** Which body the segment control shows: "0" ingredients, "1" process, "2" gallery. */
 export type RecipeSegment = '0' | '1' | '2';

@@ -35,9 +35,15 @@ import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 import { keepEntriesSettled } from '../../ui/entry-animation/settled-entries';
 import { warmIcons } from '../../ui/icons/warm-icons';
 import { afterPaint } from '../../ui/when-idle';
+import { warmPictures } from '../../ui/warm-pictures';
 
 // Loaded ahead by the background preloading: the screen's icons are parsed before it opens.
 warmIcons({ arrowBack, arrowForward, play, volumeHighOutline });
+warmPictures(
+  Object.values(SECTIONS).flatMap((section) =>
+    section.cards.flatMap((card) => (card.kind === 'image' ? [card.src] : [])),
+  ),
+);
 
 const SECTION_NUMBERS: readonly CookingSection[] = [1, 2, 3, 4];
 

@@ -28,6 +28,32 @@ test.describe('entry animation', () => {
     ];
     expect(await animation(page, chips)).toEqual(expected);
   });
+
+  test('a tab shown again keeps its entries at their end instead of entering again', async ({
+    page,
+  }) => {
+    await page.goto('/tabs/home');
+    // The twelfth chip enters longest (0.7 s).
+    const longest = page.locator(chips).nth(11);
+    await expect(longest).toHaveClass(/entered/);
+    await page.locator('app-tabs ion-tab-button', { hasText: 'Feed' }).click();
+    await expect(page.locator('app-feed')).toBeVisible();
+    await page.locator('app-tabs ion-tab-button', { hasText: 'Explore' }).click();
+    await expect(page.locator('app-home')).toBeVisible();
+    const states = await longest.evaluate((el) => el.getAnimations().map((a) => a.playState));
+    expect(states).not.toContain('running');
+    await expect(longest).toHaveCSS('opacity', '1');
+  });
+
+  test('a segment body shown again enters afresh', async ({ page }) => {
+    await page.goto('/recipe');
+    const rows = page.locator('app-recipe .checklist li');
+    await expect(rows.first()).toHaveClass(/entered/);
+    await page.locator('app-recipe ion-segment-button[value="1"]').click();
+    await page.locator('app-recipe ion-segment-button[value="0"]').click();
+    await expect(rows).toHaveCount(7);
+    await expect(rows.first()).not.toHaveClass(/entered/);
+  });
 });
 
 test.describe('with reduced motion', () => {

@@ -37,12 +37,12 @@ test.describe('recipe detail', () => {
     await scrollTo(page, 120);
     await expect(header(page)).toHaveClass(/compact/);
     await page.waitForTimeout(600);
-    for (const box of await screen.locator('ion-checkbox').all()) {
-      if ((await box.getAttribute('aria-checked')) === 'true') {
+    for (const box of await screen.getByRole('checkbox').all()) {
+      if (await box.isChecked()) {
         await box.click();
       }
     }
-    await expect(screen.locator('ion-checkbox[aria-checked="true"]')).toHaveCount(0);
+    await expect(screen.getByRole('checkbox', { checked: true })).toHaveCount(0);
 
     await screen.getByRole('button', { name: 'Add to Shopping list' }).click();
     const alert = page.locator('ion-alert');
@@ -63,11 +63,11 @@ test.describe('recipe detail', () => {
   test('a segment round trip rebuilds the list but keeps count and bookmark', async ({ page }) => {
     await openRecipe(page);
     const screen = page.locator('app-recipe');
-    const boxes = screen.locator('ion-checkbox');
+    const boxes = screen.getByRole('checkbox');
     await expect(boxes).toHaveCount(7);
     const ticks = async () =>
-      boxes.evaluateAll((els) => els.map((el) => el.getAttribute('aria-checked')));
-    const initial = ['true', 'true', 'true', 'false', 'false', 'true', 'true'];
+      boxes.evaluateAll((els) => els.map((el) => (el as HTMLInputElement).checked));
+    const initial = [true, true, true, false, false, true, true];
     expect(await ticks()).toEqual(initial);
 
     await boxes.first().click();

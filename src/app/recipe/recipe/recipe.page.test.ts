@@ -94,14 +94,20 @@ describe('RecipePage', () => {
   it.each([
     ['the cook row', '.cook-row', './user-profile'],
     ["Let's Cook", 'ion-footer ion-button', './start-cooking'],
-  ])('%s pushes %s', (_control, selector, route) => {
+  ])('%s pushes %s', async (_control, selector, route) => {
     const { host, navigate } = setup();
     host.querySelector<HTMLElement>(selector)!.click();
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(navigate).toHaveBeenCalledExactlyOnceWith([route]);
   });
 
-  it('the posts on this screen open nothing', () => {
-    const { host, navigate } = setup();
+  it('the posts, built below the first screenful, open nothing', async () => {
+    const { fixture, host, navigate } = setup();
+    expect(host.querySelectorAll('app-post-card')).toHaveLength(0);
+    await vi.waitFor(() => {
+      fixture.detectChanges();
+      expect(host.querySelectorAll('app-post-card')).toHaveLength(6);
+    });
     host.querySelectorAll<HTMLElement>('app-post-card button').forEach((card) => card.click());
     expect(host.querySelectorAll('app-post-card')).toHaveLength(6);
     expect(navigate).not.toHaveBeenCalled();

@@ -1,11 +1,10 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { afterNextRender, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonAlert } from '@ionic/angular/ion-alert';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -16,17 +15,17 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
 import {
+  addCircleOutline,
   arrowBack,
   arrowForward,
   bookmark,
   bookmarkOutline,
   cameraOutline,
   chevronForward,
-  ellipseOutline,
   play,
   playCircleOutline,
+  removeCircleOutline,
 } from 'ionicons/icons';
 
 import { PostCard } from '../../ui/post-card/post-card';
@@ -44,6 +43,31 @@ import {
 } from '../../samples/recipe';
 import { ServingsCounter } from '../../ui/servings-counter/servings-counter';
 import { BackButtonName } from '../../ui/accessible-names/back-button-name';
+import { keepEntriesSettled } from '../../ui/entry-animation/settled-entries';
+import { warmIcons } from '../../ui/icons/warm-icons';
+import { afterPaint, whenIdle } from '../../ui/when-idle';
+import { warmPictures } from '../../ui/warm-pictures';
+
+// Loaded ahead by the background preloading: the screen's icons are parsed before it opens.
+warmIcons({
+  addCircleOutline,
+  arrowBack,
+  arrowForward,
+  bookmark,
+  bookmarkOutline,
+  cameraOutline,
+  chevronForward,
+  play,
+  playCircleOutline,
+  removeCircleOutline,
+});
+warmPictures([
+  RECIPE_BANNER,
+  COOK_ROWS[0].avatar,
+  'assets/images/icons/ic_category.png',
+  'assets/images/icons/ic_time.png',
+  'assets/images/icons/ic_like.png',
+]);
 
 /** Which body the segment control shows: "0" ingredients, "1" process, "2" gallery. */
 export type RecipeSegment = '0' | '1' | '2';
@@ -68,7 +92,6 @@ export const COMPACT_FROM = 50;
     IonSegment,
     IonSegmentButton,
     IonLabel,
-    IonCheckbox,
     IonButton,
     IonAlert,
     IonFooter,
@@ -103,19 +126,16 @@ export class RecipePage {
   alertOpen = signal(false);
   /** The alert's one button: the same English "OK" in every language. */
   readonly alertButtons = ['OK'];
+  /**
+   * Whether the ingredients segment shows what lies below its first screenful (utensils, steps,
+   * the tried band, the posts). Those are built in an idle moment after the screen's first
+   * frame, so that opening the screen costs only what the user sees first.
+   */
+  protected readonly restShown = signal(false);
 
   constructor() {
-    addIcons({
-      arrowBack,
-      arrowForward,
-      bookmark,
-      bookmarkOutline,
-      cameraOutline,
-      chevronForward,
-      ellipseOutline,
-      play,
-      playCircleOutline,
-    });
+    keepEntriesSettled();
+    afterNextRender(() => whenIdle(() => this.restShown.set(true)));
   }
 
   addToBookMark(): void {
@@ -134,11 +154,13 @@ export class RecipePage {
     this.alertOpen.set(false);
   }
 
+  /** Pushes the cook's profile once the tap's pressed look is drawn. */
   userProfile(): void {
-    void this.router.navigate(['./user-profile']);
+    afterPaint(() => void this.router.navigate(['./user-profile']));
   }
 
+  /** Pushes guided cooking once the tap's pressed look is drawn. */
   startCooking(): void {
-    void this.router.navigate(['./start-cooking']);
+    afterPaint(() => void this.router.navigate(['./start-cooking']));
   }
 }

@@ -66,13 +66,14 @@ describe('StartCookingPage', () => {
     expect(previous ? previous.disabled : null).toBe(disabled);
   });
 
-  it('the finishing button pushes the completion screen', () => {
+  it('the finishing button pushes the completion screen', async () => {
     const { fixture, page, navigate } = setup();
     page.showSectionButton(4);
     fixture.detectChanges();
     (fixture.nativeElement as HTMLElement)
       .querySelector<HTMLElement>('ion-button.finish-button')!
       .click();
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(navigate).toHaveBeenCalledExactlyOnceWith(['./cooking-completed']);
   });
 

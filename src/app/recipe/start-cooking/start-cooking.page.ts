@@ -19,8 +19,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { arrowBack, arrowForward, ellipseOutline, play, volumeHighOutline } from 'ionicons/icons';
+import { arrowBack, arrowForward, play, volumeHighOutline } from 'ionicons/icons';
 
 import { INGREDIENTS } from '../../samples/ingredients';
 import {
@@ -33,6 +32,18 @@ import {
 } from '../../samples/recipe';
 import { ScreenAwakeService } from '../screen-awake.service';
 import { BackButtonName } from '../../ui/accessible-names/back-button-name';
+import { keepEntriesSettled } from '../../ui/entry-animation/settled-entries';
+import { warmIcons } from '../../ui/icons/warm-icons';
+import { afterPaint } from '../../ui/when-idle';
+import { warmPictures } from '../../ui/warm-pictures';
+
+// Loaded ahead by the background preloading: the screen's icons are parsed before it opens.
+warmIcons({ arrowBack, arrowForward, play, volumeHighOutline });
+warmPictures(
+  Object.values(SECTIONS).flatMap((section) =>
+    section.cards.flatMap((card) => (card.kind === 'image' ? [card.src] : [])),
+  ),
+);
 
 const SECTION_NUMBERS: readonly CookingSection[] = [1, 2, 3, 4];
 
@@ -85,7 +96,7 @@ export class StartCookingPage implements OnDestroy {
   protected readonly stage = computed(() => SECTIONS[this.showSection()].stage);
 
   constructor() {
-    addIcons({ arrowBack, arrowForward, ellipseOutline, play, volumeHighOutline });
+    keepEntriesSettled();
   }
 
   ionViewDidEnter(): void {
@@ -116,7 +127,8 @@ export class StartCookingPage implements OnDestroy {
     void content?.scrollToTop?.(0);
   }
 
+  /** Pushes the completion screen once the tap's pressed look is drawn. */
   cookingCompleted(): void {
-    void this.router.navigate(['./cooking-completed']);
+    afterPaint(() => void this.router.navigate(['./cooking-completed']));
   }
 }

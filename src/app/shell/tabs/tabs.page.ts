@@ -7,6 +7,8 @@ import { IonTabButton } from '@ionic/angular/ion-tab-button';
 import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { keepEntriesSettled } from '../../ui/entry-animation/settled-entries';
+
 interface TabButton {
   tab: string;
   label: string;
@@ -24,6 +26,10 @@ const ICONS = 'assets/images/icons/';
 })
 export class TabsPage {
   private readonly router = inject(Router);
+
+  constructor() {
+    keepEntriesSettled();
+  }
 
   protected readonly icons = ICONS;
   protected readonly leading: readonly TabButton[] = [

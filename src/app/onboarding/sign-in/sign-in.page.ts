@@ -2,6 +2,7 @@ import {
   afterNextRender,
   ChangeDetectionStrategy,
   Component,
+  DestroyRef,
   effect,
   ElementRef,
   inject,
@@ -64,6 +65,8 @@ export class SignInPage implements OnInit {
   protected readonly callingCodeText = callingCodeText;
 
   private readonly injector = inject(Injector);
+  /** Set once the page is gone: a wait that ends later (the first screen, the list) does nothing. */
+  private destroyed = false;
   private readonly codeSelect = viewChild('codeSelect', {
     read: ElementRef<HTMLIonSelectElement>,
   });
@@ -76,6 +79,7 @@ export class SignInPage implements OnInit {
   private standinFocused = false;
 
   constructor() {
+    inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     inject(FirstScreenHandOver).tapTaken.subscribe((tap) => this.replay(tap));
     // A tap on the chooser while the list is still on its way waits for the list, rather than
     // opening an empty chooser.
@@ -181,6 +185,9 @@ export class SignInPage implements OnInit {
   }
 
   private showChooser(): void {
+    if (this.destroyed) {
+      return;
+    }
     this.chooserWanted.set(true);
     this.loadCountries();
     this.openIfPending();
@@ -193,6 +200,9 @@ export class SignInPage implements OnInit {
     }
     let tries = 0;
     const open = () => {
+      if (this.destroyed) {
+        return;
+      }
       const select = this.codeSelect()?.nativeElement;
       if (!select && ++tries < 100) {
         // The chooser's code is still on its way: try again after the next drawing.

@@ -50,9 +50,21 @@ test.describe('entry animation', () => {
     const rows = page.locator('app-recipe .checklist li');
     await expect(rows.first()).toHaveClass(/entered/);
     await page.locator('app-recipe ion-segment-button[value="1"]').click();
+    await expect(rows).toHaveCount(0);
+    await page.evaluate(() => {
+      const w = window as unknown as { rowEntries: number };
+      w.rowEntries = 0;
+      document.addEventListener('animationstart', (event) => {
+        if ((event.target as Element).matches('app-recipe .checklist li')) {
+          w.rowEntries++;
+        }
+      });
+    });
     await page.locator('app-recipe ion-segment-button[value="0"]').click();
     await expect(rows).toHaveCount(7);
-    await expect(rows.first()).not.toHaveClass(/entered/);
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { rowEntries: number }).rowEntries))
+      .toBe(7);
   });
 });
 

@@ -14,22 +14,3 @@ export function whenIdle(callback: (moment: IdleMoment) => void): void {
     setTimeout(() => callback({ timeRemaining: () => 50 }), 16);
   }
 }
-
-/**
- * Runs `callback` in a task of its own once the browser has drawn its next frame, so that a tap's
- * pressed look is on screen before the work it starts (a new page, say) holds the browser.
- */
-export function afterPaint(callback: () => void): void {
-  let done = false;
-  const run = () => {
-    if (!done) {
-      done = true;
-      setTimeout(callback, 0);
-    }
-  };
-  if (typeof requestAnimationFrame === 'function') {
-    requestAnimationFrame(run);
-  }
-  // A page in a background tab draws no frame: go on all the same.
-  setTimeout(run, 100);
-}

@@ -45,7 +45,8 @@ import { ServingsCounter } from '../../ui/servings-counter/servings-counter';
 import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 import { keepEntriesSettled } from '../../ui/entry-animation/settled-entries';
 import { warmIcons } from '../../ui/icons/warm-icons';
-import { afterPaint, whenIdle } from '../../ui/when-idle';
+import { yieldToBrowser } from '../../shell/start-up/scheduling';
+import { whenIdle } from '../../ui/when-idle';
 import { warmPictures } from '../../ui/warm-pictures';
 
 // Loaded ahead by the background preloading: the screen's icons are parsed before it opens.
@@ -156,11 +157,11 @@ export class RecipePage {
 
   /** Pushes the cook's profile once the tap's pressed look is drawn. */
   userProfile(): void {
-    afterPaint(() => void this.router.navigate(['./user-profile']));
+    void yieldToBrowser().then(() => this.router.navigate(['./user-profile']));
   }
 
   /** Pushes guided cooking once the tap's pressed look is drawn. */
   startCooking(): void {
-    afterPaint(() => void this.router.navigate(['./start-cooking']));
+    void yieldToBrowser().then(() => this.router.navigate(['./start-cooking']));
   }
 }

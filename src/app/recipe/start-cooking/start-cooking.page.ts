@@ -34,7 +34,7 @@ import { ScreenAwakeService } from '../screen-awake.service';
 import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 import { keepEntriesSettled } from '../../ui/entry-animation/settled-entries';
 import { warmIcons } from '../../ui/icons/warm-icons';
-import { afterPaint } from '../../ui/when-idle';
+import { yieldToBrowser } from '../../shell/start-up/scheduling';
 import { warmPictures } from '../../ui/warm-pictures';
 
 // Loaded ahead by the background preloading: the screen's icons are parsed before it opens.
@@ -129,6 +129,6 @@ export class StartCookingPage implements OnDestroy {
 
   /** Pushes the completion screen once the tap's pressed look is drawn. */
   cookingCompleted(): void {
-    afterPaint(() => void this.router.navigate(['./cooking-completed']));
+    void yieldToBrowser().then(() => this.router.navigate(['./cooking-completed']));
   }
 }

@@ -146,6 +146,50 @@ describe('IdlePreloading', () => {
     await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
   });
 
+  it('holds the next page back until the opened screen has slid in', async () => {
+    const browser = manualIdle();
+    let endTransition!: () => void;
+    const transition = {
+      playState: 'running',
+      effect: { getTiming: () => ({ iterations: 1 }) },
+      finished: new Promise<void>((resolve) => (endTransition = resolve)),
+    };
+    const animations: unknown[] = [];
+    Object.defineProperty(document, 'getAnimations', {
+      configurable: true,
+      value: () => animations,
+    });
+    vi.stubGlobal('requestAnimationFrame', (callback: () => void) => setTimeout(callback, 0));
+    // The first screen is in place: the picture index.html drew has handed over.
+    resetFirstScreen();
+    drawFirstScreenPicture();
+    try {
+      const first = vi.fn(() => of('search'));
+      strategy().preload({ path: 'search' }, first).subscribe();
+      closeFirstScreen();
+      await vi.waitFor(() => expect(browser.pending()).toBe(1));
+      browser.idle();
+      await vi.waitFor(() => expect(first).toHaveBeenCalled());
+      const load = vi.fn(() => of('feed'));
+      events.next(new NavigationStart(1, '/sign-up'));
+      strategy().preload({ path: 'feed' }, load).subscribe();
+      events.next(new NavigationEnd(1, '/sign-up', '/sign-up'));
+      // The screen's transition starts a frame after the router is done.
+      animations.push(transition);
+      await new Promise((resolve) => setTimeout(resolve, 30));
+      expect(browser.pending()).toBe(0);
+      transition.playState = 'finished';
+      endTransition();
+      await vi.waitFor(() => expect(browser.pending()).toBe(1));
+      browser.idle();
+      await vi.waitFor(() => expect(load).toHaveBeenCalledTimes(1));
+    } finally {
+      delete (document as { getAnimations?: unknown }).getAnimations;
+      removeFirstScreenPictures();
+      resetFirstScreen();
+    }
+  });
+
   it('loads the lazy children of a page while the page waits for them, then reports all done', async () => {
     vi.stubGlobal('requestIdleCallback', (callback: () => void) => setTimeout(callback, 0));
     const preloading = strategy();

@@ -29,6 +29,8 @@ export class IdlePreloading implements PreloadingStrategy {
   private readonly queue: PreloadTask[] = [];
   private running: PreloadTask | undefined;
   private navigating = false;
+  /** Counts the navigations, so that only the latest one's end lets preloading go on. */
+  private navigations = 0;
   private pumping = false;
   /** Pages asked for and not yet loaded, queued or in flight. */
   private outstanding = 0;
@@ -37,11 +39,17 @@ export class IdlePreloading implements PreloadingStrategy {
     inject(Router, { optional: true })?.events.subscribe((event) => {
       if (event instanceof NavigationStart) {
         this.navigating = true;
-      } else if (
-        event instanceof NavigationEnd ||
-        event instanceof NavigationCancel ||
-        event instanceof NavigationError
-      ) {
+        this.navigations++;
+      } else if (event instanceof NavigationEnd) {
+        // The new screen still slides in after the router is done: its transition goes first.
+        const navigation = this.navigations;
+        void screenSettled().then(() => {
+          if (navigation === this.navigations) {
+            this.navigating = false;
+            this.pump();
+          }
+        });
+      } else if (event instanceof NavigationCancel || event instanceof NavigationError) {
         this.navigating = false;
         this.pump();
       }
@@ -169,13 +177,7 @@ export function firstScreenSettled(): Promise<void> {
     let seen = false;
     while (performance.now() - started < SETTLE_LIMIT_MS) {
       await nextFrame();
-      const running = document
-        .getAnimations()
-        .filter(
-          (animation) =>
-            animation.playState !== 'finished' &&
-            Number.isFinite(animation.effect?.getTiming().iterations ?? 1),
-        );
+      const running = runningEntries();
       if (running.length > 0) {
         seen = true;
         await Promise.race([
@@ -188,6 +190,36 @@ export function firstScreenSettled(): Promise<void> {
     }
   })();
   return settled;
+}
+
+/**
+ * Resolves once the screen a navigation opened is in place: a frame for its transition to start,
+ * then none of the finite animations running (its transition, its entries) that ran then.
+ */
+export async function screenSettled(): Promise<void> {
+  if (typeof document === 'undefined' || typeof document.getAnimations !== 'function') {
+    return;
+  }
+  await nextFrame();
+  await nextFrame();
+  const running = runningEntries();
+  if (running.length > 0) {
+    await Promise.race([
+      Promise.all(running.map((animation) => animation.finished.then(noop, noop))),
+      delay(SETTLE_LIMIT_MS),
+    ]);
+  }
+}
+
+/** The finite animations running now (an endless one, a spinner, never ends). */
+function runningEntries(): Animation[] {
+  return document
+    .getAnimations()
+    .filter(
+      (animation) =>
+        animation.playState !== 'finished' &&
+        Number.isFinite(animation.effect?.getTiming().iterations ?? 1),
+    );
 }
 
 /** Forgets the first screen's answer (for tests). */

@@ -2,7 +2,7 @@ import { CanActivateFn, Routes } from '@angular/router';
 
 import { SignInPageModule } from '../onboarding/sign-in/sign-in.routes';
 import { startsWith } from './navigation';
-import { whenFirstScreenEntered } from './start-up/first-screen';
+import { FirstScreenTap, whenFirstScreenEntered } from './start-up/first-screen';
 
 let pictureEntered: Promise<boolean> | undefined;
 
@@ -12,6 +12,17 @@ let pictureEntered: Promise<boolean> | undefined;
  */
 const afterPictureEntry: CanActivateFn = () =>
   (pictureEntered ??= whenFirstScreenEntered().then(() => true));
+
+const signUpPage = () =>
+  import('../onboarding/sign-up/sign-up.routes').then((m) => m.SignUpPageModule);
+const followPage = () =>
+  import('../onboarding/follow/follow.routes').then((m) => m.FollowPageModule);
+
+/** The pages a tap on the picture of sign-in opens, to be fetched as soon as it is taken. */
+export const FIRST_SCREEN_TAP_PAGES: Partial<Record<FirstScreenTap, () => Promise<Routes>>> = {
+  continue: signUpPage,
+  follow: followPage,
+};
 
 export const routes: Routes = [
   { path: '', redirectTo: 'sign-in', pathMatch: 'full' },
@@ -28,8 +39,7 @@ export const routes: Routes = [
   },
   {
     path: 'sign-up',
-    loadChildren: () =>
-      import('../onboarding/sign-up/sign-up.routes').then((m) => m.SignUpPageModule),
+    loadChildren: signUpPage,
   },
   {
     path: 'verification',
@@ -84,8 +94,7 @@ export const routes: Routes = [
   },
   {
     path: 'follow',
-    loadChildren: () =>
-      import('../onboarding/follow/follow.routes').then((m) => m.FollowPageModule),
+    loadChildren: followPage,
   },
   {
     path: 'feed',

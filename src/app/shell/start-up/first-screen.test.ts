@@ -6,6 +6,7 @@ import {
   closeFirstScreen,
   firstScreenPicture,
   handOverFirstScreen,
+  onFirstScreenTap,
   resetFirstScreen,
   whenFirstScreenClosed,
   whenFirstScreenEntered,
@@ -110,6 +111,32 @@ describe('the first screen picture', () => {
     expect(await wait('never')).toBeLessThanOrEqual(ENTRY_WAIT_LIMIT_MS + 100);
     expect(await wait('none')).toBe(50);
     expect(await wait('no picture')).toBe(50);
+  });
+
+  it('reports each kind of tap the picture took or takes once, until the app takes over', async () => {
+    const picture = drawPicture('continue');
+    const heard: string[] = [];
+    onFirstScreenTap((tap) => heard.push(tap));
+    expect(heard).toEqual(['continue']);
+    const noted = async (tap: string) => {
+      picture.dataset['tapped'] = tap;
+      // The observer reports in a microtask of its own.
+      await new Promise((wait) => setTimeout(wait, 0));
+    };
+    for (const tap of ['submit', 'follow', 'continue', 'follow']) {
+      await noted(tap);
+    }
+    expect(heard).toEqual(['continue', 'follow']);
+    closeFirstScreen();
+    await Promise.resolve();
+    await noted('chooser');
+    expect(heard).toEqual(['continue', 'follow']);
+  });
+
+  it('reports no tap without a picture', () => {
+    const listener = vi.fn();
+    onFirstScreenTap(listener);
+    expect(listener).not.toHaveBeenCalled();
   });
 
   it('hands over at once when there is no picture', async () => {

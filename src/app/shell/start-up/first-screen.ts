@@ -58,6 +58,33 @@ export function closeFirstScreen(doc: Document = document): FirstScreenTap | und
 }
 
 /**
+ * Calls `listener` once for each kind of tap the picture takes from now on (and for the one it
+ * took already), until the app takes over: the screen a tap opens can be fetched while the app is
+ * still being drawn beneath the picture.
+ */
+export function onFirstScreenTap(
+  listener: (tap: FirstScreenTap) => void,
+  doc: Document = document,
+): void {
+  const picture = doc.querySelector<HTMLElement>('.first-screen');
+  if (!picture || typeof MutationObserver !== 'function') {
+    return;
+  }
+  const heard = new Set<FirstScreenTap>();
+  const check = () => {
+    const tap = TAPS.find((known) => known === picture.dataset['tapped']);
+    if (tap && !heard.has(tap)) {
+      heard.add(tap);
+      listener(tap);
+    }
+  };
+  const observer = new MutationObserver(check);
+  observer.observe(picture, { attributes: true, attributeFilter: ['data-tapped'] });
+  void closed.then(() => observer.disconnect());
+  check();
+}
+
+/**
  * Takes over from the picture once the real screen beneath it is drawn (its kit components and
  * its illustration ready) and the picture's entry animations have ended, so that the swap is not
  * seen. Returns the tap the picture took meanwhile.

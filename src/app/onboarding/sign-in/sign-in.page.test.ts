@@ -3,7 +3,11 @@ import { provideRouter, Router } from '@angular/router';
 import { provideTranslateService, TranslateService } from '@ngx-translate/core';
 
 import { AppEventService, CountryRecord } from '../../shell/app-event.service';
-import { firstScreenPicture, resetFirstScreen } from '../../shell/start-up/first-screen';
+import {
+  firstScreenPicture,
+  resetFirstScreen,
+  whenFirstScreenClosed,
+} from '../../shell/start-up/first-screen';
 import {
   drawFirstScreenPicture as drawPicture,
   removeFirstScreenPictures,
@@ -154,6 +158,47 @@ describe('SignInPage', () => {
         expect(navigate.mock.calls.map((call) => call[0])).toEqual(calls);
       },
     );
+
+    it('carries out the first tap as soon as it is there, while the picture stays until the screen leaves', async () => {
+      // An entry that never ends holds the hand-over back for its whole limit.
+      const picture = drawPicture('continue', [new Promise(() => undefined)]);
+      const { host, router } = await setup();
+      const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+      host.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+      expect(navigate.mock.calls.map((call) => call[0])).toEqual([['./sign-up']]);
+      expect(firstScreenPicture()).toBe(picture);
+      // A later tap on the picture, still up, is not carried out as well.
+      picture.dataset['tapped'] = 'follow';
+      await new Promise((wait) => setTimeout(wait, 20));
+      host.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+      expect(firstScreenPicture()).toBeNull();
+      await whenFirstScreenClosed();
+      expect(navigate).toHaveBeenCalledTimes(1);
+    });
+
+    it('carries out a tap the picture takes after the screen is there, before the hand-over', async () => {
+      const picture = drawPicture(undefined, [new Promise(() => undefined)]);
+      const { host, router } = await setup();
+      const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+      host.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+      picture.dataset['tapped'] = 'follow';
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['./follow']));
+      expect(firstScreenPicture()).toBe(picture);
+    });
+
+    it('carries out no tap once the start has failed', async () => {
+      window.savorimStartFailed = true;
+      try {
+        drawPicture('continue');
+        const { host, router } = await setup();
+        const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
+        host.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+        await whenFirstScreenClosed();
+        expect(navigate).not.toHaveBeenCalled();
+      } finally {
+        delete window.savorimStartFailed;
+      }
+    });
 
     it("opens the chooser for a tap on the picture's country field", async () => {
       drawPicture('chooser');

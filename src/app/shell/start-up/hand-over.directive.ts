@@ -5,18 +5,25 @@ import {
   firstScreenPicture,
   FirstScreenTap,
   handOverFirstScreen,
+  onFirstScreenTap,
 } from './first-screen';
 import { yieldToBrowser } from './scheduling';
 
 /**
  * Put on the screen that index.html draws first as a picture (sign-in): the screen counts as
  * entered when the picture is up (it entered for it), takes over from the picture once it has
- * been drawn beneath it, and hands on the tap the picture took meanwhile (`tapTaken`). Without a
- * picture the screen enters by itself, and none may be drawn over it later.
+ * been drawn beneath it, and hands on the first tap the picture took (`tapTaken`) as soon as the
+ * screen is there, so that the screen the tap opens is on its way while the hand-over waits. The
+ * picture goes at the latest when the screen starts to leave for the one the tap opened. Without
+ * a picture the screen enters by itself, and none may be drawn over it later.
  */
 @Directive({
   selector: '[appFirstScreenHandOver]',
-  host: { '[class.entered]': 'entered', '(ionViewDidEnter)': 'screenEntered()' },
+  host: {
+    '[class.entered]': 'entered',
+    '(ionViewDidEnter)': 'screenEntered()',
+    '(ionViewWillLeave)': 'screenLeaving()',
+  },
 })
 export class FirstScreenHandOver {
   private readonly host = inject<ElementRef<HTMLElement>>(ElementRef);
@@ -25,6 +32,8 @@ export class FirstScreenHandOver {
   /** The tap the picture took while the screen was being drawn, to be carried out here. */
   readonly tapTaken = output<FirstScreenTap>();
   private handingOver = false;
+  /** Only the first tap the picture took is carried out, and only once. */
+  private tapCarriedOut = false;
 
   constructor() {
     if (!this.entered) {
@@ -37,13 +46,25 @@ export class FirstScreenHandOver {
       return;
     }
     this.handingOver = true;
+    // The screen is there: a tap the picture took (or takes meanwhile) is carried out at once.
+    onFirstScreenTap((tap) => this.carryOut(tap));
     // After the long task that drew the screen, not in it.
     void yieldToBrowser()
       .then(() => handOverFirstScreen(this.host.nativeElement))
-      .then((tap) => {
-        if (tap) {
-          this.tapTaken.emit(tap);
-        }
-      });
+      .then((tap) => this.carryOut(tap));
+  }
+
+  /** The screen a tap opened slides in: the picture must not hide it. */
+  screenLeaving(): void {
+    if (this.handingOver && firstScreenPicture()) {
+      closeFirstScreen();
+    }
+  }
+
+  private carryOut(tap: FirstScreenTap | undefined): void {
+    if (tap && !this.tapCarriedOut && !window.savorimStartFailed) {
+      this.tapCarriedOut = true;
+      this.tapTaken.emit(tap);
+    }
   }
 }

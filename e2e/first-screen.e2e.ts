@@ -109,7 +109,10 @@ test.describe('the first screen drawn by index.html', () => {
     const release = await holdApp(page);
     await page.goto(address, { waitUntil: 'commit' });
     await page.evaluate(
-      () => (window as { savorimTexts?: Record<string, unknown> }).savorimTexts?.['en'],
+      () =>
+        (window as { savorimStart?: { texts?: Record<string, unknown> } }).savorimStart?.texts?.[
+          'en'
+        ],
     );
     await expect(page.locator('.first-screen')).toHaveCount(0);
     release();

@@ -14,9 +14,9 @@
 // are left alone.
 //
 // Those requests wait for index.html's picture of the first screen: the entry script's loader (the
-// one the script policy allows by its hash) is wrapped in `savorimAfterFirstScreen`, which runs it
-// once the picture and its images are drawn, and it asks for the hinted chunks as it asks for the
-// entry script. The policy's hash is brought up to date. A page without that loader (the
+// one the script policy allows by its hash) is wrapped in `savorimStart.afterFirstScreen`, which
+// runs it once the picture and its images are drawn, and it asks for the hinted chunks as it asks
+// for the entry script. The policy's hash is brought up to date. A page without that loader (the
 // builder's script policy turned off) fails the build.
 //
 // It also preloads the first screen's fonts in the head, which the browser would otherwise ask for
@@ -72,7 +72,7 @@ export const sha256 = (text) => `'sha256-${createHash('sha256').update(text).dig
 
 /**
  * The page with its entry loader (an inline script that creates the entry script's tag, allowed by
- * its hash) run through `savorimAfterFirstScreen` and asking for `modules` first, and the policy's
+ * its hash) run through `savorimStart.afterFirstScreen` and asking for `modules` first, and the policy's
  * hash changed to match; undefined when the page has no such loader or policy.
  */
 export function deferLoader(html, modules) {
@@ -82,7 +82,7 @@ export function deferLoader(html, modules) {
   }
   const [tag, code] = loader[0];
   const wrapped = `
-  (window.savorimAfterFirstScreen || function (load) { load(); })(function () {
+  ((window.savorimStart || {}).afterFirstScreen || function (load) { load(); })(function () {
   ${JSON.stringify(modules)}.forEach(function (href) {
     var link = document.createElement('link');
     link.rel = 'modulepreload';

@@ -71,17 +71,14 @@ describe('loadPageScripts', () => {
     assert.ok(settings.languages.includes('en') && !settings.languages.includes('iw'));
     assert.equal(settings.keys.language, 'savorim_quillo_dl');
     const fetched = [];
-    const texts = {};
     const window = {
       localStorage: { getItem: () => 'de' },
       fetch: (url) => (fetched.push(url), new Promise(() => undefined)),
-      set savorimTexts(map) {
-        texts.map = map;
-      },
     };
     new Function('window', scripts.askForTexts)(window);
     assert.deepEqual(fetched, ['assets/i18n/en.json', 'assets/i18n/de.json']);
-    assert.equal(Object.getPrototypeOf(texts.map), null);
+    assert.deepEqual(Object.keys(window.savorimStart.texts), ['en', 'de']);
+    assert.equal(Object.getPrototypeOf(window.savorimStart.texts), null);
   });
 });
 
@@ -112,7 +109,7 @@ describe('the start order', () => {
     const loader = `var scripts = [['./main-1.js', 'module']];`;
     const html = `${policy(loader)}<script>${loader}</script>`;
     const deferred = deferLoader(html, ['chunk-a.js']);
-    assert.ok(deferred.includes('savorimAfterFirstScreen'));
+    assert.ok(deferred.includes('(window.savorimStart || {}).afterFirstScreen'));
     assert.ok(deferred.includes('["chunk-a.js"]'));
     const code = deferred.match(/<script>([^<]*)<\/script>/)[1];
     assert.ok(deferred.includes(sha256(code)) && !deferred.includes(sha256(loader)));

@@ -18,11 +18,11 @@ describe('TranslationFileLoader', () => {
   });
   afterEach(() => {
     http.verify();
-    delete window.savorimTexts;
+    delete window.savorimStart;
   });
 
   it('takes the early answer of the page once, then fetches anew', async () => {
-    window.savorimTexts = { de: Promise.resolve({ continue: 'Weiter' }) };
+    window.savorimStart = { texts: { de: Promise.resolve({ continue: 'Weiter' }) } };
     expect(await firstValueFrom(loader.getTranslation('de'))).toEqual({ continue: 'Weiter' });
     http.expectNone('./assets/i18n/de.json');
     const again = firstValueFrom(loader.getTranslation('de'));
@@ -34,7 +34,7 @@ describe('TranslationFileLoader', () => {
     ['a failed early fetch', () => Promise.resolve(null)],
     ['a broken early file', () => Promise.reject(new SyntaxError('Unexpected token'))],
   ])('yields no texts for %s', async (_case, answer) => {
-    window.savorimTexts = { fr: answer() };
+    window.savorimStart = { texts: { fr: answer() } };
     expect(await firstValueFrom(loader.getTranslation('fr'))).toEqual({});
   });
 

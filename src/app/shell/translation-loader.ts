@@ -4,13 +4,7 @@ import { TranslateLoader, TranslationObject } from '@ngx-translate/core';
 import { catchError, from, map, Observable, of } from 'rxjs';
 
 import { SHIPPED_LANGUAGE_CODES } from './app-config';
-
-declare global {
-  interface Window {
-    /** Translation files asked for by `index.html` before the app's code ran, by code. */
-    savorimTexts?: Record<string, Promise<unknown> | undefined>;
-  }
-}
+import { startHandOff } from './start-up/hand-off';
 
 /**
  * Fetches `assets/i18n/<code>.json` for a shipped language (or takes the answer to the request
@@ -37,7 +31,7 @@ export class TranslationFileLoader implements TranslateLoader {
 
 /** The early answer for `code`, used once: a later use of the language fetches anew. */
 function takeEarlyAnswer(code: string): Promise<unknown> | undefined {
-  const texts = typeof window === 'undefined' ? undefined : window.savorimTexts;
+  const texts = typeof window === 'undefined' ? undefined : startHandOff().texts;
   const answer = texts?.[code];
   if (texts && answer) {
     delete texts[code];

@@ -12,6 +12,7 @@ import {
   drawFirstScreenPicture as drawPicture,
   removeFirstScreenPictures,
 } from '../../shell/start-up/first-screen.fixture';
+import { startHandOff } from '../../shell/start-up/hand-off';
 import { SignInPage } from './sign-in.page';
 
 const COUNTRIES = [
@@ -133,13 +134,13 @@ describe('SignInPage', () => {
       drawPicture();
       const drawn = await setup();
       expect(drawn.host.classList).toContain('entered');
-      expect(window.savorimAppDrawn).toBeUndefined();
+      expect(window.savorimStart?.appDrawn).toBeUndefined();
       TestBed.resetTestingModule();
       firstScreenPicture()?.remove();
       const alone = await setup();
       expect(alone.host.classList).not.toContain('entered');
       // No picture may be drawn over the screen later.
-      expect(window.savorimAppDrawn).toBe(true);
+      expect(window.savorimStart?.appDrawn).toBe(true);
     });
 
     it.each([
@@ -187,7 +188,7 @@ describe('SignInPage', () => {
     });
 
     it('carries out no tap once the start has failed', async () => {
-      window.savorimStartFailed = true;
+      startHandOff().failed = true;
       try {
         drawPicture('continue');
         const { host, router } = await setup();
@@ -196,7 +197,7 @@ describe('SignInPage', () => {
         await whenFirstScreenClosed();
         expect(navigate).not.toHaveBeenCalled();
       } finally {
-        delete window.savorimStartFailed;
+        delete window.savorimStart;
       }
     });
 

@@ -39,9 +39,9 @@ describe('the first screen picture', () => {
   it('once the app draws its screens, no picture comes later and waiting code goes on', async () => {
     let closed = false;
     void whenFirstScreenClosed().then(() => (closed = true));
-    expect(window.savorimAppDrawn).toBeUndefined();
+    expect(window.savorimStart?.appDrawn).toBeUndefined();
     expect(closeFirstScreen()).toBeUndefined();
-    expect(window.savorimAppDrawn).toBe(true);
+    expect(window.savorimStart?.appDrawn).toBe(true);
     await Promise.resolve();
     expect(closed).toBe(true);
   });
@@ -141,7 +141,7 @@ describe('the first screen picture', () => {
 
   it('hands over at once when there is no picture', async () => {
     expect(await handOverFirstScreen(document.createElement('div'))).toBeUndefined();
-    expect(window.savorimAppDrawn).toBe(true);
+    expect(window.savorimStart?.appDrawn).toBe(true);
   });
 });
 

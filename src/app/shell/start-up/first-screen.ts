@@ -1,3 +1,4 @@
+import { startHandOff } from './hand-off';
 import { ENTRY_WAIT_LIMIT_MS, HAND_OVER_LIMIT_MS } from './limits';
 import { delay, nextFrame, yieldToBrowser } from './scheduling';
 
@@ -11,13 +12,6 @@ const TAPS = ['continue', 'chooser', 'follow'] as const;
 
 /** What a tap on the picture asked for. */
 export type FirstScreenTap = (typeof TAPS)[number];
-
-declare global {
-  interface Window {
-    /** Set once the app draws its screens: index.html then draws no picture. */
-    savorimAppDrawn?: boolean;
-  }
-}
 
 let markClosed: () => void = () => undefined;
 let closed = newClosed();
@@ -41,15 +35,15 @@ export function whenFirstScreenClosed(): Promise<void> {
  * Returns the tap the picture took, if any.
  */
 export function closeFirstScreen(doc: Document = document): FirstScreenTap | undefined {
-  if (doc.defaultView?.savorimStartFailed) {
+  const handOff = doc.defaultView ? startHandOff(doc.defaultView) : {};
+  if (handOff.failed) {
     // The start failed and the page says so: its message stays up until "Try again", and the tap
     // the picture took then is not carried out on whatever screen comes.
     markClosed();
     return undefined;
   }
-  if (doc.defaultView) {
-    doc.defaultView.savorimAppDrawn = true;
-  }
+  // index.html then draws no picture.
+  handOff.appDrawn = true;
   const picture = doc.querySelector<HTMLElement>('.first-screen');
   const tap = picture?.dataset['tapped'];
   picture?.remove();
@@ -140,6 +134,6 @@ function entryAnimations(picture: HTMLElement): Animation[] {
 
 /** Forgets that the app took over (for tests). */
 export function resetFirstScreen(): void {
-  delete window.savorimAppDrawn;
+  delete startHandOff().appDrawn;
   closed = newClosed();
 }

@@ -7,6 +7,7 @@ import {
   handOverFirstScreen,
   onFirstScreenTap,
 } from './first-screen';
+import { startHandOff } from './hand-off';
 import { yieldToBrowser } from './scheduling';
 
 /**
@@ -62,7 +63,7 @@ export class FirstScreenHandOver {
   }
 
   private carryOut(tap: FirstScreenTap | undefined): void {
-    if (tap && !this.tapCarriedOut && !window.savorimStartFailed) {
+    if (tap && !this.tapCarriedOut && !startHandOff().failed) {
       this.tapCarriedOut = true;
       this.tapTaken.emit(tap);
     }

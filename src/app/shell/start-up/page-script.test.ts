@@ -1,5 +1,6 @@
 import indexHtml from '../../../index.html' with { loader: 'text' };
 import { askForTexts, PAGE_SETTINGS, showFirstScreen, showStartFailure } from './page-script';
+import { startHandOff } from './hand-off';
 
 const KEYS = PAGE_SETTINGS.keys;
 
@@ -48,7 +49,7 @@ afterEach(() => {
     window.removeEventListener(...args);
   }
   vi.useRealTimers();
-  delete window.savorimStartFailed;
+  delete window.savorimStart;
 });
 
 describe('the page script that asks for texts', () => {
@@ -68,7 +69,7 @@ describe('the page script that asks for texts', () => {
     vi.unstubAllGlobals();
     vi.restoreAllMocks();
     localStorage.clear();
-    delete window.savorimTexts;
+    delete window.savorimStart;
   });
 
   it('asks for the stored language and English, once each', () => {
@@ -84,8 +85,8 @@ describe('the page script that asks for texts', () => {
     seed({ [KEYS.language]: stored });
     askForTexts(window, PAGE_SETTINGS);
     expect(fetched).toEqual(['assets/i18n/en.json']);
-    expect(Object.keys(window.savorimTexts!)).toEqual(['en']);
-    expect(stored in window.savorimTexts!).toBe(false);
+    expect(Object.keys(window.savorimStart!.texts!)).toEqual(['en']);
+    expect(stored in window.savorimStart!.texts!).toBe(false);
   });
 
   it('asks for English when storage throws', () => {
@@ -99,7 +100,7 @@ describe('the page script that asks for texts', () => {
   it('answers a failed fetch with no texts', async () => {
     vi.stubGlobal('fetch', () => Promise.reject(new TypeError('offline')));
     askForTexts(window, PAGE_SETTINGS);
-    expect(await window.savorimTexts!['en']).toBeNull();
+    expect(await window.savorimStart!.texts!['en']).toBeNull();
   });
 });
 
@@ -108,21 +109,19 @@ describe('the page script that shows the picture', () => {
 
   beforeEach(() => {
     picture = drawPage();
-    window.savorimTexts = Object.create(null);
+    window.savorimStart = { texts: Object.create(null) };
   });
   afterEach(() => {
     vi.useRealTimers();
     vi.unstubAllGlobals();
     localStorage.clear();
     document.body.innerHTML = '';
-    delete window.savorimTexts;
-    delete window.savorimAppDrawn;
-    delete window.savorimAfterFirstScreen;
+    delete window.savorimStart;
     delete (window as { CapacitorCustomPlatform?: unknown }).CapacitorCustomPlatform;
   });
 
   const texts = (code: string, answer: Record<string, string>) =>
-    (window.savorimTexts![code] = Promise.resolve(answer));
+    (window.savorimStart!.texts![code] = Promise.resolve(answer));
 
   it.each(NO_LANGUAGE)('shows it in English for a stored language %j', async (stored) => {
     seed({ [KEYS.language]: stored, [KEYS.theme]: stored });
@@ -165,7 +164,7 @@ describe('the page script that shows the picture', () => {
     texts('de', { continue: '<b>Weiter</b>' });
     const load = vi.fn();
     showFirstScreen(window, PAGE_SETTINGS);
-    window.savorimAfterFirstScreen!(load);
+    window.savorimStart!.afterFirstScreen!(load);
     await vi.waitFor(() => expect(document.querySelector('.first-screen')).toBeNull());
     expect(load).toHaveBeenCalledTimes(1);
   });
@@ -184,7 +183,7 @@ describe('the page script that shows the picture', () => {
     seed(setup.marker === undefined ? {} : { [KEYS.demoMarker]: setup.marker });
     const load = vi.fn();
     showFirstScreen(window, PAGE_SETTINGS);
-    window.savorimAfterFirstScreen!(load);
+    window.savorimStart!.afterFirstScreen!(load);
     expect(document.querySelector('.first-screen')).toBeNull();
     expect(load).toHaveBeenCalledTimes(1);
     history.replaceState(null, '', '/');
@@ -202,7 +201,7 @@ describe('the page script that shows the picture', () => {
     vi.stubGlobal('requestAnimationFrame', () => 0);
     const load = vi.fn();
     showFirstScreen(window, PAGE_SETTINGS);
-    window.savorimAfterFirstScreen!(load);
+    window.savorimStart!.afterFirstScreen!(load);
     vi.advanceTimersByTime(PAGE_SETTINGS.pictureDrawnLimitMs - 1);
     expect(load).not.toHaveBeenCalled();
     vi.advanceTimersByTime(1);
@@ -225,9 +224,9 @@ describe('the page script that shows the picture', () => {
   it('draws nothing once the app has drawn its screen', async () => {
     seed({ [KEYS.language]: 'de' });
     let answer!: (texts: Record<string, string>) => void;
-    window.savorimTexts!['de'] = new Promise((resolve) => (answer = resolve));
+    window.savorimStart!.texts!['de'] = new Promise((resolve) => (answer = resolve));
     showFirstScreen(window, PAGE_SETTINGS);
-    window.savorimAppDrawn = true;
+    startHandOff().appDrawn = true;
     answer({});
     await vi.waitFor(() => expect(document.querySelector('.first-screen')).toBeNull());
   });
@@ -239,17 +238,14 @@ describe('the watch over the load', () => {
 
   beforeEach(() => {
     picture = drawPage();
-    window.savorimTexts = Object.create(null);
+    window.savorimStart = { texts: Object.create(null) };
     vi.useFakeTimers();
   });
   afterEach(() => {
     vi.useRealTimers();
     localStorage.clear();
     document.body.innerHTML = '';
-    delete window.savorimTexts;
-    delete window.savorimAppDrawn;
-    delete window.savorimStartFailed;
-    delete window.savorimAfterFirstScreen;
+    delete window.savorimStart;
   });
 
   /** Reports a file of the page as failed to load, as the browser does. */
@@ -276,7 +272,7 @@ describe('the watch over the load', () => {
       expect(picture.hasAttribute('aria-hidden')).toBe(false);
       expect(picture.dataset['tapped']).toBeUndefined();
       expect(picture.querySelector('.is-busy')).toBeNull();
-      expect(window.savorimStartFailed).toBe(true);
+      expect(window.savorimStart?.failed).toBe(true);
       // A tap on what is left is not kept either.
       picture.querySelector<HTMLElement>('[data-tap="continue"]')!.click();
       expect(picture.dataset['tapped']).toBeUndefined();
@@ -299,10 +295,10 @@ describe('the watch over the load', () => {
 
   it('stays quiet once the app has taken over', () => {
     showFirstScreen(window, PAGE_SETTINGS);
-    window.savorimAppDrawn = true;
+    startHandOff().appDrawn = true;
     failToLoad('script');
     vi.advanceTimersByTime(PAGE_SETTINGS.loadLimitMs);
-    expect(window.savorimStartFailed).toBeUndefined();
+    expect(window.savorimStart?.failed).toBeUndefined();
   });
 
   it('brings the picture back for the message on a start without one', () => {

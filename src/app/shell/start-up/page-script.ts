@@ -1,5 +1,6 @@
 import { RIGHT_TO_LEFT_CODES, SHIPPED_LANGUAGE_CODES } from '../app-config';
 import { AppConstants } from '../app-constants';
+import type { StartHandOff } from './hand-off';
 import { LOAD_LIMIT_MS, PICTURE_DRAWN_LIMIT_MS } from './limits';
 
 /**
@@ -41,21 +42,6 @@ export const PAGE_SETTINGS: PageSettings = {
   loadLimitMs: LOAD_LIMIT_MS,
 };
 
-declare global {
-  interface Window {
-    /**
-     * Runs the builder's loader of the app's code once the picture is on screen (at once when
-     * there is none).
-     */
-    savorimAfterFirstScreen?: (load: () => void) => void;
-    /**
-     * Set when the start failed (the app's code did not load, or did not take over in time): the
-     * page shows a message with "Try again", and the app, should its code still come, stays out.
-     */
-    savorimStartFailed?: boolean;
-  }
-}
-
 /** What the page reads of a phone shell's bridge, to tell the installed app from a browser. */
 interface ShellWindow {
   CapacitorCustomPlatform?: { name: string };
@@ -65,7 +51,7 @@ interface ShellWindow {
 
 /**
  * Asks for the texts of the stored language (and English, the fallback) while the app's code is
- * still loading; the translation loader takes these answers (`savorimTexts`). The map has no
+ * still loading; the translation loader takes these answers (`savorimStart.texts`). The map has no
  * prototype and a code counts only when it is one of the shipped ones as written, so a stored
  * `__proto__` or `toString` is no language.
  */
@@ -76,8 +62,9 @@ export function askForTexts(w: Window, settings: PageSettings): void {
   } catch {
     // storage throws when the web view disables it: no stored language
   }
+  const start: StartHandOff = (w.savorimStart = w.savorimStart || {});
   const texts: Record<string, Promise<unknown>> = Object.create(null);
-  w.savorimTexts = texts;
+  start.texts = texts;
   ['en', stored].forEach((code) => {
     if (code !== null && settings.languages.indexOf(code) >= 0 && !(code in texts)) {
       texts[code] = w
@@ -115,6 +102,7 @@ export function showFirstScreen(w: Window, settings: PageSettings): void {
   const native = shell.CapacitorCustomPlatform
     ? shell.CapacitorCustomPlatform.name !== 'web'
     : !!(shell.androidBridge || bridge);
+  const start: StartHandOff = (w.savorimStart = w.savorimStart || {});
   let loadApp: (() => void) | undefined;
   let started = false;
   const startApp = () => {
@@ -125,7 +113,7 @@ export function showFirstScreen(w: Window, settings: PageSettings): void {
       }
     }
   };
-  w.savorimAfterFirstScreen = (load) => {
+  start.afterFirstScreen = (load) => {
     loadApp = load;
     if (started) {
       load();
@@ -139,7 +127,7 @@ export function showFirstScreen(w: Window, settings: PageSettings): void {
   // take-over within the limit, leaves the page with a message and "Try again" instead of a
   // screen that looks alive and is dead. A tap the picture took is forgotten then.
   const stored = store(settings.keys.language);
-  const texts = w.savorimTexts || {};
+  const texts = start.texts || {};
   const code =
     stored !== null && settings.languages.indexOf(stored) >= 0 && stored in texts ? stored : 'en';
   const dark = store(settings.keys.theme) === settings.themeDark;
@@ -149,10 +137,10 @@ export function showFirstScreen(w: Window, settings: PageSettings): void {
     d.body.className = dark ? 'dark-theme' : 'light-theme';
   };
   const fail = () => {
-    if (w.savorimAppDrawn || w.savorimStartFailed) {
+    if (start.appDrawn || start.failed) {
       return;
     }
-    w.savorimStartFailed = true;
+    start.failed = true;
     screen.removeAttribute('data-tapped');
     const busy = screen.querySelector('.is-busy');
     if (busy) {
@@ -203,7 +191,7 @@ export function showFirstScreen(w: Window, settings: PageSettings): void {
     true,
   );
   w.setTimeout(() => {
-    if (!w.savorimAppDrawn) {
+    if (!start.appDrawn) {
       fail();
     }
   }, settings.loadLimitMs);
@@ -221,7 +209,7 @@ export function showFirstScreen(w: Window, settings: PageSettings): void {
   }
   screen.addEventListener('click', (event) => {
     const target = (event.target as Element).closest('[data-tap]');
-    if (target && !w.savorimStartFailed) {
+    if (target && !start.failed) {
       screen.setAttribute('data-tapped', target.getAttribute('data-tap') || '');
       // Pressed, the button then shows quietly that the tap is kept for the app.
       const before = screen.querySelector('.is-busy');
@@ -232,7 +220,7 @@ export function showFirstScreen(w: Window, settings: PageSettings): void {
     }
   });
   const show = () => {
-    if (w.savorimAppDrawn) {
+    if (start.appDrawn) {
       screen.remove();
       return;
     }
@@ -270,7 +258,7 @@ export function showFirstScreen(w: Window, settings: PageSettings): void {
     return;
   }
   void Promise.resolve(texts[code]).then((answer) => {
-    if (w.savorimStartFailed) {
+    if (start.failed) {
       // The message is up and puts in its own texts.
       return;
     }

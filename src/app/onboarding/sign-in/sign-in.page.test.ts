@@ -161,8 +161,9 @@ describe('SignInPage', () => {
     );
 
     it('carries out the first tap as soon as it is there, while the picture stays until the screen leaves', async () => {
-      // An entry that never ends holds the hand-over back for its whole limit.
-      const picture = drawPicture('continue', [new Promise(() => undefined)]);
+      // The hand-over waits while the picture's entry runs.
+      let endEntry!: () => void;
+      const picture = drawPicture('continue', [new Promise<void>((done) => (endEntry = done))]);
       const { host, router } = await setup();
       const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
       host.dispatchEvent(new CustomEvent('ionViewDidEnter'));
@@ -174,17 +175,25 @@ describe('SignInPage', () => {
       host.dispatchEvent(new CustomEvent('ionViewWillLeave'));
       expect(firstScreenPicture()).toBeNull();
       await whenFirstScreenClosed();
+      // The hand-over, ending now, carries out no tap a second time.
+      endEntry();
+      await new Promise((wait) => setTimeout(wait, 200));
       expect(navigate).toHaveBeenCalledTimes(1);
     });
 
     it('carries out a tap the picture takes after the screen is there, before the hand-over', async () => {
-      const picture = drawPicture(undefined, [new Promise(() => undefined)]);
+      let endEntry!: () => void;
+      const picture = drawPicture(undefined, [new Promise<void>((done) => (endEntry = done))]);
       const { host, router } = await setup();
       const navigate = vi.spyOn(router, 'navigate').mockResolvedValue(true);
       host.dispatchEvent(new CustomEvent('ionViewDidEnter'));
       picture.dataset['tapped'] = 'follow';
       await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(['./follow']));
       expect(firstScreenPicture()).toBe(picture);
+      // The hand-over then takes the picture away, and carries the tap out no second time.
+      endEntry();
+      await vi.waitFor(() => expect(firstScreenPicture()).toBeNull());
+      expect(navigate).toHaveBeenCalledTimes(1);
     });
 
     it('carries out no tap once the start has failed', async () => {

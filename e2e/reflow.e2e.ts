@@ -230,13 +230,7 @@ const KNOWN_FAULTS: readonly {
   path: string;
   fault: string;
   when: (size: string, look: string) => boolean;
-}[] = [
-  ...['/account', '/tabs/account'].map((path) => ({
-    path,
-    fault: 'the profile header and the "Developed by" bar cover cards at some scroll positions',
-    when: () => true,
-  })),
-];
+}[] = [];
 
 const CASES = [
   { name: '320 px wide', viewport: { width: 320, height: 640 }, text: 1 },

@@ -167,7 +167,7 @@ try {
             `layout shift ${figures.cls.toFixed(3)}`,
         );
         // A screen that sent the audit elsewhere (the first start) did not audit what was asked.
-        if (result.lhr.finalDisplayedUrl !== url) {
+        if (path !== null && result.lhr.finalDisplayedUrl !== url) {
           console.log(`audited ${result.lhr.finalDisplayedUrl} instead of ${url}`);
         }
         if (figures.failed.length) {

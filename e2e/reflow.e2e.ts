@@ -237,11 +237,13 @@ const CASES = [
   { name: '200% text', viewport: { width: 360, height: 740 }, text: 2 },
 ];
 
-// German has the longest labels; Arabic draws right to left.
+// German has the longest labels; Arabic draws right to left; the dark theme draws borders and
+// surfaces of its own.
 const LOOKS: readonly { look: string; storage: Record<string, string> }[] = [
   { look: 'English', storage: {} },
   { look: 'German', storage: { [STORAGE_KEYS.language]: 'de' } },
   { look: 'Arabic', storage: { [STORAGE_KEYS.language]: 'ar' } },
+  { look: 'dark', storage: { [STORAGE_KEYS.theme]: 'theme_dark' } },
 ];
 
 for (const { name, viewport, text } of CASES) {

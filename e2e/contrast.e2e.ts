@@ -4,6 +4,8 @@ import { ROUTES } from './routes';
 const LOOKS: readonly { look: string; storage: Record<string, string> }[] = [
   { look: 'light', storage: {} },
   { look: 'dark', storage: { [STORAGE_KEYS.theme]: 'theme_dark' } },
+  // Right to left, in the Arabic face.
+  { look: 'Arabic', storage: { [STORAGE_KEYS.language]: 'ar' } },
 ];
 
 /** The dialogs the screens open, each opened the way a user opens it. */

@@ -230,24 +230,20 @@ const KNOWN_FAULTS: readonly {
   path: string;
   fault: string;
   when: (size: string, look: string) => boolean;
-}[] = [
-  ...['/account', '/tabs/account'].map((path) => ({
-    path,
-    fault: 'the profile header and the "Developed by" bar cover cards at some scroll positions',
-    when: () => true,
-  })),
-];
+}[] = [];
 
 const CASES = [
   { name: '320 px wide', viewport: { width: 320, height: 640 }, text: 1 },
   { name: '200% text', viewport: { width: 360, height: 740 }, text: 2 },
 ];
 
-// German has the longest labels; Arabic draws right to left.
+// German has the longest labels; Arabic draws right to left; the dark theme draws borders and
+// surfaces of its own.
 const LOOKS: readonly { look: string; storage: Record<string, string> }[] = [
   { look: 'English', storage: {} },
   { look: 'German', storage: { [STORAGE_KEYS.language]: 'de' } },
   { look: 'Arabic', storage: { [STORAGE_KEYS.language]: 'ar' } },
+  { look: 'dark', storage: { [STORAGE_KEYS.theme]: 'theme_dark' } },
 ];
 
 for (const { name, viewport, text } of CASES) {
@@ -271,3 +267,70 @@ for (const { name, viewport, text } of CASES) {
     });
   }
 }
+
+/**
+ * The texts of the shown screen drawn smaller than the browser's default text size asks for:
+ * with the root raised from 16 px to 32 px every text must come out at least `least` times its
+ * size at 16 px. A size fixed in pixels stays as it was and is listed.
+ */
+async function textsNotFollowingTheRoot(page: Page, selector: string): Promise<string[]> {
+  return page.evaluate(async (sel) => {
+    const pages = [...document.querySelectorAll(`${sel}:not(.ion-page-hidden)`)];
+    const screen = pages[pages.length - 1];
+    if (!screen) {
+      return ['no screen'];
+    }
+    const scope = [screen, ...document.querySelectorAll('ion-tab-bar')];
+    const all: Element[] = [];
+    const walk = (root: Element | ShadowRoot): void => {
+      for (const el of root.querySelectorAll('*')) {
+        all.push(el);
+        if (el.shadowRoot) {
+          walk(el.shadowRoot);
+        }
+      }
+    };
+    scope.forEach((root) => {
+      all.push(root);
+      walk(root);
+      if (root.shadowRoot) {
+        walk(root.shadowRoot);
+      }
+    });
+    const holders = all.filter((el) => {
+      const r = el.getBoundingClientRect();
+      return (
+        [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim()) &&
+        r.width > 1 &&
+        r.height > 1 &&
+        el.checkVisibility({ opacityProperty: false, visibilityProperty: true })
+      );
+    });
+    const before = holders.map((el) => parseFloat(getComputedStyle(el).fontSize));
+    document.documentElement.style.fontSize = '200%';
+    const frame = () => new Promise((done) => requestAnimationFrame(() => done(null)));
+    await frame();
+    await frame();
+    const found = new Set<string>();
+    holders.forEach((el, i) => {
+      const after = parseFloat(getComputedStyle(el).fontSize);
+      if (after < before[i] * 1.9) {
+        const text = (el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+        found.add(`${el.tagName.toLowerCase()} "${text}": ${before[i]} px to ${after} px`);
+      }
+    });
+    document.documentElement.style.fontSize = '';
+    return [...found];
+  }, selector);
+}
+
+test.describe('a larger default text size', () => {
+  test.use({ viewport: { width: 360, height: 740 } });
+
+  for (const route of ROUTES) {
+    test(`${route.path} draws every text in proportion to it`, async ({ page }) => {
+      await open(page, route.path, route.page);
+      expect(await textsNotFollowingTheRoot(page, route.page)).toEqual([]);
+    });
+  }
+});

@@ -45,7 +45,6 @@ import { ServingsCounter } from '../../ui/servings-counter/servings-counter';
 import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 import { keepEntriesSettled } from '../../ui/entry-animation/settled-entries';
 import { warmIcons } from '../../ui/icons/warm-icons';
-import { yieldToBrowser } from '../../shell/start-up/scheduling';
 import { whenIdle } from '../../ui/when-idle';
 import { warmPictures } from '../../ui/warm-pictures';
 
@@ -155,13 +154,13 @@ export class RecipePage {
     this.alertOpen.set(false);
   }
 
-  /** Pushes the cook's profile once the tap's pressed look is drawn. */
+  /** Pushes the cook's profile (the screen's route holds it back until the tap is drawn). */
   userProfile(): void {
-    void yieldToBrowser().then(() => this.router.navigate(['./user-profile']));
+    void this.router.navigate(['./user-profile']);
   }
 
-  /** Pushes guided cooking once the tap's pressed look is drawn. */
+  /** Pushes guided cooking (its route holds it back until the tap is drawn). */
   startCooking(): void {
-    void yieldToBrowser().then(() => this.router.navigate(['./start-cooking']));
+    void this.router.navigate(['./start-cooking']);
   }
 }

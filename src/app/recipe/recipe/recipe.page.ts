@@ -1,4 +1,4 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonAlert } from '@ionic/angular/ion-alert';
@@ -128,14 +128,20 @@ export class RecipePage {
   readonly alertButtons = ['OK'];
   /**
    * Whether the ingredients segment shows what lies below its first screenful (utensils, steps,
-   * the tried band, the posts). Those are built in an idle moment after the screen's first
-   * frame, so that opening the screen costs only what the user sees first.
+   * the tried band, the posts). Those are built in an idle moment once the screen's transition
+   * has begun: opening the screen costs only what the user sees first, and the rest is made
+   * while the kit moves the screen in, which holds no work of the page itself.
    */
   protected readonly restShown = signal(false);
 
   constructor() {
     keepEntriesSettled();
-    afterNextRender(() => whenIdle(() => this.restShown.set(true)));
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.restShown()) {
+      whenIdle(() => this.restShown.set(true));
+    }
   }
 
   addToBookMark(): void {

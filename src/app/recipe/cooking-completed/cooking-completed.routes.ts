@@ -3,7 +3,12 @@ import { Routes } from '@angular/router';
 import { afterPressedLook } from '../../shell/navigation';
 import { CookingCompletedPage } from './cooking-completed.page';
 
-// Pushed, the screen waits for the tap's pressed look to be drawn.
+// Pushed or left, the screen waits for the tap's pressed look to be drawn.
 export const CookingCompletedPageModule: Routes = [
-  { path: '', component: CookingCompletedPage, canActivate: [afterPressedLook] },
+  {
+    path: '',
+    component: CookingCompletedPage,
+    canActivate: [afterPressedLook],
+    canDeactivate: [afterPressedLook],
+  },
 ];

@@ -3,7 +3,7 @@ import { Routes } from '@angular/router';
 import { afterPressedLook } from '../../shell/navigation';
 import { RecipePage } from './recipe.page';
 
-// Pushed or gone back from, the screen waits for the tap's pressed look to be drawn.
+// Pushed or left, the screen waits for the tap's pressed look to be drawn.
 export const RecipePageModule: Routes = [
   {
     path: '',

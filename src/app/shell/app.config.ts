@@ -15,7 +15,6 @@ import {
   withRouterConfig,
 } from '@angular/router';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { mdTransitionAnimation } from '@ionic/core/components';
 import { provideTranslateLoader, provideTranslateService } from '@ngx-translate/core';
 
 import { providePageFocus } from '../ui/page-focus/page-focus';
@@ -25,6 +24,7 @@ import { IdlePreloading } from './start-up/idle-preloading';
 import { provideIonic } from './ionic-providers';
 import { ROUTER_OPTIONS } from './navigation';
 import { provideOfflineSupport } from './offline';
+import { pageTransition } from './page-transition';
 import { TolerantUrlSerializer } from './tolerant-url-serializer';
 import { TranslatedTitleStrategy } from './translated-title.strategy';
 import { TranslationFileLoader } from './translation-loader';
@@ -36,7 +36,7 @@ export const appConfig: ApplicationConfig = {
     { provide: TitleStrategy, useClass: TranslatedTitleStrategy },
     // The page transition is given outright: the UI kit would otherwise fetch it on the first
     // push from one screen to another, and that screen would wait for the download.
-    provideIonic({ mode: 'md', navAnimation: mdTransitionAnimation }),
+    provideIonic({ mode: 'md', navAnimation: pageTransition }),
     // The root screen decides the first screen itself, so the router does not navigate on its own.
     provideRouter(
       routes,

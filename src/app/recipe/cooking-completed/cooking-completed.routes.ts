@@ -1,5 +1,14 @@
 import { Routes } from '@angular/router';
 
+import { afterPressedLook } from '../../shell/navigation';
 import { CookingCompletedPage } from './cooking-completed.page';
 
-export const CookingCompletedPageModule: Routes = [{ path: '', component: CookingCompletedPage }];
+// Pushed or left, the screen waits for the tap's pressed look to be drawn.
+export const CookingCompletedPageModule: Routes = [
+  {
+    path: '',
+    component: CookingCompletedPage,
+    canActivate: [afterPressedLook],
+    canDeactivate: [afterPressedLook],
+  },
+];

@@ -101,9 +101,10 @@ describe('RecipePage', () => {
     expect(navigate).toHaveBeenCalledExactlyOnceWith([route]);
   });
 
-  it('the posts, built below the first screenful, open nothing', async () => {
-    const { fixture, host, navigate } = setup();
+  it('the posts, built below the first screenful once the screen comes in, open nothing', async () => {
+    const { fixture, host, navigate, page } = setup();
     expect(host.querySelectorAll('app-post-card')).toHaveLength(0);
+    page.ionViewWillEnter();
     await vi.waitFor(() => {
       fixture.detectChanges();
       expect(host.querySelectorAll('app-post-card')).toHaveLength(6);

@@ -1,4 +1,4 @@
-import { afterNextRender, ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonAlert } from '@ionic/angular/ion-alert';
@@ -45,7 +45,6 @@ import { ServingsCounter } from '../../ui/servings-counter/servings-counter';
 import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 import { keepEntriesSettled } from '../../ui/entry-animation/settled-entries';
 import { warmIcons } from '../../ui/icons/warm-icons';
-import { yieldToBrowser } from '../../shell/start-up/scheduling';
 import { whenIdle } from '../../ui/when-idle';
 import { warmPictures } from '../../ui/warm-pictures';
 
@@ -129,14 +128,20 @@ export class RecipePage {
   readonly alertButtons = ['OK'];
   /**
    * Whether the ingredients segment shows what lies below its first screenful (utensils, steps,
-   * the tried band, the posts). Those are built in an idle moment after the screen's first
-   * frame, so that opening the screen costs only what the user sees first.
+   * the tried band, the posts). Those are built in an idle moment once the screen's transition
+   * has begun: opening the screen costs only what the user sees first, and the rest is made
+   * while the kit moves the screen in, which holds no work of the page itself.
    */
   protected readonly restShown = signal(false);
 
   constructor() {
     keepEntriesSettled();
-    afterNextRender(() => whenIdle(() => this.restShown.set(true)));
+  }
+
+  ionViewWillEnter(): void {
+    if (!this.restShown()) {
+      whenIdle(() => this.restShown.set(true));
+    }
   }
 
   addToBookMark(): void {
@@ -155,13 +160,13 @@ export class RecipePage {
     this.alertOpen.set(false);
   }
 
-  /** Pushes the cook's profile once the tap's pressed look is drawn. */
+  /** Pushes the cook's profile (the screen's route holds it back until the tap is drawn). */
   userProfile(): void {
-    void yieldToBrowser().then(() => this.router.navigate(['./user-profile']));
+    void this.router.navigate(['./user-profile']);
   }
 
-  /** Pushes guided cooking once the tap's pressed look is drawn. */
+  /** Pushes guided cooking (its route holds it back until the tap is drawn). */
   startCooking(): void {
-    void yieldToBrowser().then(() => this.router.navigate(['./start-cooking']));
+    void this.router.navigate(['./start-cooking']);
   }
 }

@@ -34,7 +34,6 @@ import { ScreenAwakeService } from '../screen-awake.service';
 import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 import { keepEntriesSettled } from '../../ui/entry-animation/settled-entries';
 import { warmIcons } from '../../ui/icons/warm-icons';
-import { yieldToBrowser } from '../../shell/start-up/scheduling';
 import { warmPictures } from '../../ui/warm-pictures';
 
 // Loaded ahead by the background preloading: the screen's icons are parsed before it opens.
@@ -127,8 +126,8 @@ export class StartCookingPage implements OnDestroy {
     void content?.scrollToTop?.(0);
   }
 
-  /** Pushes the completion screen once the tap's pressed look is drawn. */
+  /** Pushes the completion screen (its route holds it back until the tap is drawn). */
   cookingCompleted(): void {
-    void yieldToBrowser().then(() => this.router.navigate(['./cooking-completed']));
+    void this.router.navigate(['./cooking-completed']);
   }
 }

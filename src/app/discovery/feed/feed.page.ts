@@ -12,6 +12,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { firstScreenful } from '../../ui/first-screenful';
 import { HeaderIcon } from '../../ui/header-icon/header-icon';
 import { PostCard } from '../../ui/post-card/post-card';
+import { warmPictures } from '../../ui/warm-pictures';
 import { PostSample, POSTS, RELATED_POSTS } from '../../samples/posts';
 
 /** Which list the feed shows; "follwing" is the value the segment control carries. */
@@ -21,6 +22,9 @@ const LISTS: Record<FeedSegment, readonly PostSample[]> = {
   follwing: POSTS,
   related: RELATED_POSTS,
 };
+
+// Loaded ahead by the background preloading: the posts' pictures are ready before the tab opens.
+warmPictures(POSTS.flatMap((post) => [post.avatar, post.photo]));
 
 /** Posts a tall phone shows at once; the rest of the list is built just after the tab is drawn. */
 export const FIRST_POSTS = 3;

@@ -13,6 +13,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { APP_CONFIG } from '../../shell/app-config';
 import { ExternalLinkService } from '../../shell/external-link.service';
 import { restAfterFirstFrame } from '../../ui/first-screenful';
+import { warmPictures } from '../../ui/warm-pictures';
 import { ProfileHeader } from '../profile-header/profile-header';
 import { ProfileLists } from '../profile-lists/profile-lists';
 import {
@@ -37,6 +38,10 @@ export function firstCards(lists: ProfileContent): ProfileContent {
 }
 
 const LISTS = profileLists(SAMPLE_ACCOUNT);
+
+// Loaded ahead by the background preloading: the avatar and the recipes' pictures are ready
+// before the tab opens.
+warmPictures([SAMPLE_ACCOUNT.avatar, ...LISTS.recipes.map((card) => card.picture)]);
 const FIRST_LISTS = firstCards(LISTS);
 
 /**

@@ -7,7 +7,11 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { firstScreenful } from '../../ui/first-screenful';
 import { HeaderIcon } from '../../ui/header-icon/header-icon';
+import { warmPictures } from '../../ui/warm-pictures';
 import { SHOPPING_ROWS } from '../../samples/shopping';
+
+// Loaded ahead by the background preloading: the thumbnails are ready before the tab opens.
+warmPictures(SHOPPING_ROWS.map((row) => row.thumbnail));
 
 /** Rows a tall phone shows at once. */
 export const FIRST_ROWS = 11;

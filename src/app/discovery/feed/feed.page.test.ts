@@ -1,10 +1,18 @@
 import { TestBed } from '@angular/core/testing';
 
 import { renderPage } from '../../../testing/render-page';
+import { wholeScreen } from '../../../testing/whole-screen';
 import { POST_A, POST_B, POST_C } from '../../samples/posts';
 import { FeedPage, FeedSegment } from './feed.page';
 
 const setup = () => renderPage(FeedPage);
+
+/** The feed once it has built its whole list. */
+async function setupWhole() {
+  const rendered = setup();
+  await wholeScreen(rendered.fixture);
+  return rendered;
+}
 
 describe('FeedPage', () => {
   afterEach(() => TestBed.resetTestingModule());
@@ -16,8 +24,8 @@ describe('FeedPage', () => {
   it.each<[FeedSegment, string[]]>([
     ['follwing', ['A', 'B', 'C', 'A', 'B', 'C']],
     ['related', ['C', 'B', 'A', 'C', 'B', 'A']],
-  ])('segment %s shows posts %j', (segment, order) => {
-    const { fixture, page } = setup();
+  ])('segment %s shows posts %j', async (segment, order) => {
+    const { fixture, page } = await setupWhole();
     const names = new Map([
       [POST_A.name, 'A'],
       [POST_B.name, 'B'],
@@ -32,8 +40,8 @@ describe('FeedPage', () => {
     expect(shown).toEqual(order);
   });
 
-  it.each([0, 5])('post card %i of either list opens the recipe', (index) => {
-    const { fixture, page, navigate } = setup();
+  it.each([0, 5])('post card %i of either list opens the recipe', async (index) => {
+    const { fixture, page, navigate } = await setupWhole();
     for (const segment of ['follwing', 'related'] as const) {
       page.segment.set(segment);
       fixture.detectChanges();

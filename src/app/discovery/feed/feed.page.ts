@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -9,8 +9,10 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { firstScreenful } from '../../ui/first-screenful';
 import { HeaderIcon } from '../../ui/header-icon/header-icon';
 import { PostCard } from '../../ui/post-card/post-card';
+import { warmPictures } from '../../ui/warm-pictures';
 import { PostSample, POSTS, RELATED_POSTS } from '../../samples/posts';
 
 /** Which list the feed shows; "follwing" is the value the segment control carries. */
@@ -20,6 +22,12 @@ const LISTS: Record<FeedSegment, readonly PostSample[]> = {
   follwing: POSTS,
   related: RELATED_POSTS,
 };
+
+// Loaded ahead by the background preloading: the posts' pictures are ready before the tab opens.
+warmPictures(POSTS.flatMap((post) => [post.avatar, post.photo]));
+
+/** Posts a tall phone shows at once; the rest of the list is built just after the tab is drawn. */
+export const FIRST_POSTS = 3;
 
 /** The feed tab: posts of followed cooks or related posts. */
 @Component({
@@ -44,7 +52,7 @@ export class FeedPage {
   private readonly router = inject(Router);
 
   segment = signal<FeedSegment>('follwing');
-  readonly posts = computed(() => LISTS[this.segment()]);
+  readonly posts = firstScreenful(() => LISTS[this.segment()], FIRST_POSTS);
 
   search(): void {
     void this.router.navigate(['./search']);

@@ -2,13 +2,14 @@ import { TestBed } from '@angular/core/testing';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { renderPage } from '../../../testing/render-page';
+import { wholeScreen } from '../../../testing/whole-screen';
 import { COOKS } from '../../samples/cooks';
 import { SAMPLE_USER } from '../../samples/user';
 import { APP_CONFIG, DEFAULT_APP_CONFIG } from '../../shell/app-config';
 import { SYSTEM_LAUNCHER } from '../../shell/external-link.service';
 import { NativeShellService } from '../../shell/native-shell.service';
 import { ProfileSegment } from '../../samples/profile';
-import { AccountPage } from './account.page';
+import { AccountPage, FIRST_CARDS } from './account.page';
 
 const [SOFIA, KWAME, LAYLA] = COOKS.map((cook) => cook.fullName);
 
@@ -66,8 +67,9 @@ describe('AccountPage', () => {
     ['0', 'app-recipe-card .cook bdi', Array(8).fill(SAMPLE_USER.fullName)],
     ['1', 'app-post-card .name', Array(6).fill(SAMPLE_USER.fullName)],
     ['2', 'app-recipe-card .cook bdi', [KWAME, LAYLA, SOFIA, SOFIA, KWAME, LAYLA, SOFIA, SOFIA]],
-  ])('segment %s names the user, the saved list the cooks', (segment, selector, names) => {
+  ])('segment %s names the user, the saved list the cooks', async (segment, selector, names) => {
     const { fixture, page, host } = setup();
+    await wholeScreen(fixture);
     page.segment.set(segment);
     fixture.detectChanges();
     const shown = Array.from(host.querySelectorAll(selector), (n) => n.textContent?.trim());
@@ -87,6 +89,13 @@ describe('AccountPage', () => {
     );
   });
 
+  it('builds the first cards with the tab and the rest of the list after it', async () => {
+    const { fixture, host } = setup();
+    expect(host.querySelectorAll('app-recipe-card')).toHaveLength(FIRST_CARDS);
+    await wholeScreen(fixture);
+    expect(host.querySelectorAll('app-recipe-card')).toHaveLength(8);
+  });
+
   it('opens the followers from their column', () => {
     const { host, navigate } = setup();
     host.querySelector<HTMLElement>('button.count-button')?.click();
@@ -97,15 +106,19 @@ describe('AccountPage', () => {
     ['0', 'app-recipe-card button', 8],
     ['1', 'app-post-card button', 6],
     ['2', 'app-recipe-card button', 8],
-  ])('in segment %s every one of the cards (%s) opens the recipe', (segment, selector, count) => {
-    const { fixture, page, host, navigate } = setup();
-    page.segment.set(segment);
-    fixture.detectChanges();
-    const cards = host.querySelectorAll<HTMLElement>(selector);
-    cards.forEach((card) => card.click());
-    expect(cards).toHaveLength(count);
-    expect(navigate.mock.calls).toEqual(Array(count).fill([['./recipe']]));
-  });
+  ])(
+    'in segment %s every one of the cards (%s) opens the recipe',
+    async (segment, selector, count) => {
+      const { fixture, page, host, navigate } = setup();
+      await wholeScreen(fixture);
+      page.segment.set(segment);
+      fixture.detectChanges();
+      const cards = host.querySelectorAll<HTMLElement>(selector);
+      cards.forEach((card) => card.click());
+      expect(cards).toHaveLength(count);
+      expect(navigate.mock.calls).toEqual(Array(count).fill([['./recipe']]));
+    },
+  );
 
   it('opens one buy-app dialog for a double tap, and another once it has closed', async () => {
     const { page, modalCtrl, modal, dismiss } = setup();

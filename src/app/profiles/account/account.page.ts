@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
@@ -12,15 +12,37 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { APP_CONFIG } from '../../shell/app-config';
 import { ExternalLinkService } from '../../shell/external-link.service';
+import { restAfterFirstFrame } from '../../ui/first-screenful';
+import { warmPictures } from '../../ui/warm-pictures';
 import { ProfileHeader } from '../profile-header/profile-header';
 import { ProfileLists } from '../profile-lists/profile-lists';
 import {
   ContentScroll,
   headerActive,
+  ProfileContent,
   profileLists,
   ProfileSegment,
   SAMPLE_ACCOUNT,
 } from '../../samples/profile';
+
+/** Cards of each list a tall phone shows under the profile's header at once. */
+export const FIRST_CARDS = 3;
+
+/** The first screenful of each list: what the tap that opens the tab builds. */
+export function firstCards(lists: ProfileContent): ProfileContent {
+  return {
+    recipes: lists.recipes.slice(0, FIRST_CARDS),
+    posts: lists.posts.slice(0, FIRST_CARDS),
+    saved: lists.saved.slice(0, FIRST_CARDS),
+  };
+}
+
+const LISTS = profileLists(SAMPLE_ACCOUNT);
+
+// Loaded ahead by the background preloading: the avatar and the recipes' pictures are ready
+// before the tab opens.
+warmPictures([SAMPLE_ACCOUNT.avatar, ...LISTS.recipes.map((card) => card.picture)]);
+const FIRST_LISTS = firstCards(LISTS);
 
 /**
  * The user's own profile, the "More" tab: the cook profile's layout with a Settings button and,
@@ -51,7 +73,9 @@ export class AccountPage {
   readonly config = inject(APP_CONFIG);
 
   protected readonly user = SAMPLE_ACCOUNT;
-  protected readonly lists = profileLists(SAMPLE_ACCOUNT);
+  private readonly whole = restAfterFirstFrame();
+  /** The lists' first cards come with the tab, the others right after it is drawn. */
+  protected readonly lists = computed(() => (this.whole() ? LISTS : FIRST_LISTS));
   /** Read once: the demonstration build's extras stay as they are for the whole run. */
   protected readonly demoMode = this.config.demoMode;
 

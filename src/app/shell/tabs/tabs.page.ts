@@ -1,5 +1,5 @@
 import { NgTemplateOutlet } from '@angular/common';
-import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonTabBar } from '@ionic/angular/ion-tab-bar';
@@ -8,6 +8,7 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { keepEntriesSettled } from '../../ui/entry-animation/settled-entries';
+import { yieldToBrowser } from '../start-up/scheduling';
 
 interface TabButton {
   tab: string;
@@ -16,6 +17,31 @@ interface TabButton {
 }
 
 const ICONS = 'assets/images/icons/';
+
+/** What a tab button reports when it is tapped. */
+export interface TabButtonClick {
+  detail: { tab: string };
+  stopPropagation(): void;
+}
+
+/** The parts of the kit's tabs that a tap on a tab button reaches. */
+export interface TabSelection {
+  tabBar: { selectedTab?: string };
+  tabs: { select(tab: string): unknown };
+}
+
+/**
+ * Answers a tap on a tab button in two steps: the button shows as selected at once, so that its
+ * look is drawn in the tap's own frame, and the tab's page is shown in a task of its own after
+ * that frame, instead of the kit building the page before anything is drawn.
+ */
+export async function selectAfterPaint(event: TabButtonClick, kit: TabSelection): Promise<void> {
+  event.stopPropagation();
+  const { tab } = event.detail;
+  kit.tabBar.selectedTab = tab;
+  await yieldToBrowser();
+  await kit.tabs.select(tab);
+}
 
 @Component({
   selector: 'app-tabs',
@@ -26,6 +52,8 @@ const ICONS = 'assets/images/icons/';
 })
 export class TabsPage {
   private readonly router = inject(Router);
+  private readonly tabs = viewChild.required<IonTabs>('tabs');
+  private readonly tabBar = viewChild.required<IonTabBar>('tabBar');
 
   constructor() {
     keepEntriesSettled();
@@ -40,6 +68,14 @@ export class TabsPage {
     { tab: 'shoppingList', label: 'shop_list', icon: 'ic_shopping' },
     { tab: 'account', label: 'more', icon: 'ic_more' },
   ];
+
+  /** A tab button's tap: its selected look first, the tab's page after that frame. */
+  protected selectAfterPaint(event: Event): void {
+    void selectAfterPaint(event as unknown as TabButtonClick, {
+      tabBar: this.tabBar(),
+      tabs: this.tabs(),
+    });
+  }
 
   addRecipe(): void {
     void this.router.navigate(['./add-recipe']);

@@ -5,8 +5,16 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { firstScreenful } from '../../ui/first-screenful';
 import { HeaderIcon } from '../../ui/header-icon/header-icon';
+import { warmPictures } from '../../ui/warm-pictures';
 import { SHOPPING_ROWS } from '../../samples/shopping';
+
+// Loaded ahead by the background preloading: the thumbnails are ready before the tab opens.
+warmPictures(SHOPPING_ROWS.map((row) => row.thumbnail));
+
+/** Rows a tall phone shows at once. */
+export const FIRST_ROWS = 11;
 
 /** The shopping tab: the recipes whose ingredients were collected for shopping. */
 @Component({
@@ -19,7 +27,8 @@ import { SHOPPING_ROWS } from '../../samples/shopping';
 export class ShoppingListPage {
   private readonly router = inject(Router);
 
-  protected readonly rows = SHOPPING_ROWS;
+  /** The rows a tall phone shows at once come with the tab, the others right after it is drawn. */
+  protected readonly rows = firstScreenful(() => SHOPPING_ROWS, FIRST_ROWS);
 
   search(): void {
     void this.router.navigate(['./search']);

@@ -7,6 +7,7 @@ import {
   provideAppInitializer,
 } from '@angular/core';
 
+import { yieldToBrowser } from '../../shell/start-up/scheduling';
 import { Announcer } from './announcer';
 
 const FOCUSABLE = [
@@ -176,6 +177,15 @@ export class PageFocus {
     }
     // The first screen of a start is read from its top, as any document is.
     if (!this.userActed) {
+      return;
+    }
+    // Finding where focus goes reads the layout: done in the task that shows the page, it would
+    // have the whole page styled and laid out once more before its first frame.
+    void yieldToBrowser().then(() => this.focusEntered(page));
+  }
+
+  private focusEntered(page: HTMLElement): void {
+    if (!page.isConnected || page.classList.contains('ion-page-hidden')) {
       return;
     }
     const back = this.leftFrom.get(page);

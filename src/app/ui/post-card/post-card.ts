@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 
 import { PostSample } from '../../samples/posts';
 
@@ -11,7 +8,7 @@ import { PostSample } from '../../samples/posts';
   selector: 'app-post-card',
   templateUrl: './post-card.html',
   styleUrl: './post-card.scss',
-  imports: [IonIcon, TranslatePipe],
+  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class PostCard {
@@ -19,8 +16,4 @@ export class PostCard {
   readonly post = input.required<PostSample>();
   /** Emits when the card is tapped anywhere; the page decides (recipe detail, or nothing). */
   readonly open = output<void>();
-
-  constructor() {
-    addIcons({ chevronForward });
-  }
 }

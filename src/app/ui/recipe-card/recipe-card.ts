@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { restaurantOutline, timeOutline } from 'ionicons/icons';
 
 import { RecipeSample } from '../../samples/recipes';
 
@@ -14,7 +11,7 @@ import { RecipeSample } from '../../samples/recipes';
   selector: 'app-recipe-card',
   templateUrl: './recipe-card.html',
   styleUrl: './recipe-card.scss',
-  imports: [IonIcon, TranslatePipe],
+  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class RecipeCard {
@@ -27,8 +24,4 @@ export class RecipeCard {
   readonly translatedBy = input(false);
   /** Emits when the card is tapped; the page opens the recipe detail. */
   readonly open = output<void>();
-
-  constructor() {
-    addIcons({ restaurantOutline, timeOutline });
-  }
 }

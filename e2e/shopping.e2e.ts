@@ -53,6 +53,7 @@ test.describe('shopping list', () => {
     await page.waitForTimeout(300);
     await expectPage(page, 'app-shopping-list');
 
+    await expect(list(page).locator('.text')).toHaveCount(16);
     const separators = await list(page)
       .locator('.text')
       .evaluateAll((texts) => texts.map((text) => getComputedStyle(text).borderBottomWidth));
@@ -121,6 +122,8 @@ test.describe('shopping list entry animation', () => {
 
   test('rows 13 to 15 take half a second and row 16 does not move', async ({ page }) => {
     await openList(page);
+    // The rows below the first screenful are added once the first row has entered.
+    await expect(list(page).locator('li')).toHaveCount(16);
     const durations = await list(page)
       .locator('li')
       .evaluateAll((items) =>

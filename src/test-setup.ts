@@ -20,16 +20,21 @@ if (!window.matchMedia) {
 // busy machine; the default of 5 s then fails tests that are right.
 vi.setConfig({ testTimeout: 20_000 });
 
-// jsdom draws every frame from one shared interval, started by the first request of a quiet spell.
-// A request made while a test's fake clock is installed (through a reference taken before it) puts
-// that interval on the fake clock, which is thrown away with it: no frame ever comes again in any
-// later file of the same worker. Each request here waits on a timer of its own instead.
-// The setup runs once per file in a shared worker: the frames are replaced once.
-if (!('ownFrameTimers' in window)) {
-  Object.defineProperty(window, 'ownFrameTimers', { value: true });
+// The test files share one window. jsdom draws every frame from one shared interval, started by the
+// first request of a quiet spell: a request made under a test's fake clock (through a reference
+// taken before it) puts that interval on the fake clock, thrown away with it, and no frame comes
+// again in any later file. Each request here waits on a timer of its own instead. A test that
+// leaves a stub or a dead fake clock's frame function behind would stop frames for the files after
+// it, so every test starts with these.
+interface FrameFunctions {
+  request: typeof requestAnimationFrame;
+  cancel: typeof cancelAnimationFrame;
+}
+const own = window as unknown as { ownFrames?: FrameFunctions };
+if (!own.ownFrames) {
   const frameTimers = new Map<number, ReturnType<typeof setTimeout>>();
   let lastFrame = 0;
-  window.requestAnimationFrame = (callback: FrameRequestCallback): number => {
+  const request = (callback: FrameRequestCallback): number => {
     const handle = ++lastFrame;
     frameTimers.set(
       handle,
@@ -40,8 +45,14 @@ if (!('ownFrameTimers' in window)) {
     );
     return handle;
   };
-  window.cancelAnimationFrame = (handle: number): void => {
+  const cancel = (handle: number): void => {
     clearTimeout(frameTimers.get(handle));
     frameTimers.delete(handle);
   };
+  own.ownFrames = { request, cancel };
 }
+const ownFrames = own.ownFrames;
+beforeEach(() => {
+  window.requestAnimationFrame = ownFrames.request;
+  window.cancelAnimationFrame = ownFrames.cancel;
+});

@@ -40,8 +40,9 @@ describe('afterPressedLook', () => {
   });
 
   afterEach(() => {
-    vi.useRealTimers();
+    // Stubs first: the fake clock's own frame function was the one stubbed over.
     vi.unstubAllGlobals();
+    vi.useRealTimers();
     TestBed.resetTestingModule();
   });
 

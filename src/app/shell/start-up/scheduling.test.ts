@@ -2,8 +2,9 @@ import { yieldToBrowser } from './scheduling';
 
 describe('yieldToBrowser', () => {
   afterEach(() => {
-    vi.useRealTimers();
+    // Stubs first: the fake clock's own frame function was the one stubbed over.
     vi.unstubAllGlobals();
+    vi.useRealTimers();
   });
 
   it('goes on in a task of its own after the next frame', async () => {

@@ -210,6 +210,27 @@ describe('SignInPage', () => {
       }
     });
 
+    it('beneath the picture, draws its lower part a step later and hands over only once it is there', async () => {
+      const picture = drawPicture();
+      const { host } = await setup();
+      expect(host.querySelector('.heading')).not.toBeNull();
+      expect(host.querySelector('ion-button')).toBeNull();
+      let buttonsAtHandOver: number | undefined;
+      new MutationObserver((_, observer) => {
+        if (!picture.isConnected) {
+          buttonsAtHandOver = host.querySelectorAll('ion-button').length;
+          observer.disconnect();
+        }
+      }).observe(document.body, { childList: true });
+      host.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+      await vi.waitFor(() => expect(buttonsAtHandOver).toBeDefined(), { timeout: 3000 });
+      expect(buttonsAtHandOver).toBe(3);
+      TestBed.resetTestingModule();
+      // With no picture, the whole screen is drawn at once.
+      const alone = await setup();
+      expect(alone.host.querySelectorAll('ion-button')).toHaveLength(3);
+    });
+
     it("opens the chooser for a tap on the picture's country field", async () => {
       drawPicture('chooser');
       const { page, host } = await setup();

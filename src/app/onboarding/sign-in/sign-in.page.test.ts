@@ -210,11 +210,14 @@ describe('SignInPage', () => {
       }
     });
 
-    it('beneath the picture, draws its lower part a step later and hands over only once it is there', async () => {
+    it('beneath the picture, draws its phone field and other ways in a step later, and hands over only once they are there', async () => {
       const picture = drawPicture();
       const { host } = await setup();
-      expect(host.querySelector('.heading')).not.toBeNull();
-      expect(host.querySelector('ion-button')).toBeNull();
+      // Continue comes in the first step, the phone field and the other ways in after it.
+      expect(host.querySelectorAll('.heading, ion-button.primary-button')).toHaveLength(2);
+      expect(
+        host.querySelectorAll('.phone, .social, ion-button:not(.primary-button)'),
+      ).toHaveLength(0);
       let buttonsAtHandOver: number | undefined;
       new MutationObserver((_, observer) => {
         if (!picture.isConnected) {

@@ -68,8 +68,8 @@ export class SignInPage implements OnInit {
   protected readonly callingCodeText = callingCodeText;
 
   private readonly injector = inject(Injector);
-  /** The phone field, Continue and the other ways in: drawn a step after the rest. */
-  protected readonly lowerPartShown = inject(FirstScreenHandOver).lowerPartShown;
+  /** The phone field and the other ways in: drawn a step after the rest (Continue included). */
+  protected readonly laterPartShown = inject(FirstScreenHandOver).laterPartShown;
   /** Set once the page is gone: a wait that ends later (the first screen, the list) does nothing. */
   private destroyed = false;
   private readonly codeSelect = viewChild('codeSelect', {

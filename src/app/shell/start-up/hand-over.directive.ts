@@ -42,14 +42,14 @@ export class FirstScreenHandOver {
   /** The tap the picture took while the screen was being drawn, to be carried out here. */
   readonly tapTaken = output<FirstScreenTap>();
   /**
-   * Whether the screen's lower part (the page decides which) is drawn. Beneath the picture the
-   * screen is drawn in two tasks, the lower part a frame after the rest, so that no one task draws
+   * Whether the screen's later part (the page decides which) is drawn. Beneath the picture the
+   * screen is drawn in two tasks, the later part a frame after the rest, so that no one task draws
    * all of it (at 4x CPU the whole screen took 200 ms and more in one); the picture hides the
    * step. Without a picture it is drawn at once.
    */
-  readonly lowerPartShown = signal(!this.entered);
-  /** Resolves once the lower part has been drawn. */
-  private readonly lowerPartDrawn: Promise<void>;
+  readonly laterPartShown = signal(!this.entered);
+  /** Resolves once the later part has been drawn. */
+  private readonly laterPartDrawn: Promise<void>;
   private handingOver = false;
   /** Only the first tap the picture took is carried out, and only once. */
   private tapCarriedOut = false;
@@ -57,18 +57,18 @@ export class FirstScreenHandOver {
   constructor() {
     if (!this.entered) {
       closeFirstScreen();
-      this.lowerPartDrawn = Promise.resolve();
+      this.laterPartDrawn = Promise.resolve();
       return;
     }
     const injector = inject(Injector);
     let destroyed = false;
     inject(DestroyRef).onDestroy(() => (destroyed = true));
-    this.lowerPartDrawn = yieldToBrowser().then(
+    this.laterPartDrawn = yieldToBrowser().then(
       () =>
         new Promise<void>((drawn) => {
           // A screen gone meanwhile draws nothing more (and hands nothing over).
           if (!destroyed) {
-            this.lowerPartShown.set(true);
+            this.laterPartShown.set(true);
             afterNextRender(drawn, { injector });
           }
         }),
@@ -84,7 +84,7 @@ export class FirstScreenHandOver {
     onFirstScreenTap((tap) => this.carryOut(tap));
     // After the long task that drew the screen, not in it.
     void yieldToBrowser()
-      .then(() => this.lowerPartDrawn)
+      .then(() => this.laterPartDrawn)
       .then(() => handOverFirstScreen(this.host.nativeElement))
       .then((tap) => this.carryOut(tap));
   }

@@ -210,14 +210,12 @@ describe('SignInPage', () => {
       }
     });
 
-    it('beneath the picture, draws its phone field and other ways in a step later, and hands over only once they are there', async () => {
+    it('beneath the picture, draws its other ways in a step later, and hands over only once they are there', async () => {
       const picture = drawPicture();
       const { host } = await setup();
-      // Continue comes in the first step, the phone field and the other ways in after it.
-      expect(host.querySelectorAll('.heading, ion-button.primary-button')).toHaveLength(2);
-      expect(
-        host.querySelectorAll('.phone, .social, ion-button:not(.primary-button)'),
-      ).toHaveLength(0);
+      // The phone field and Continue come in the first step, the other ways in (last) after it.
+      expect(host.querySelectorAll('.heading, .phone, ion-button.primary-button')).toHaveLength(3);
+      expect(host.querySelectorAll('.social, ion-button:not(.primary-button)')).toHaveLength(0);
       let buttonsAtHandOver: number | undefined;
       new MutationObserver((_, observer) => {
         if (!picture.isConnected) {

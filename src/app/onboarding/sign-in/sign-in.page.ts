@@ -68,7 +68,7 @@ export class SignInPage implements OnInit {
   protected readonly callingCodeText = callingCodeText;
 
   private readonly injector = inject(Injector);
-  /** The phone field and the other ways in: drawn a step after the rest (Continue included). */
+  /** The other ways in (the social buttons), last on the screen: drawn a step after the rest. */
   protected readonly laterPartShown = inject(FirstScreenHandOver).laterPartShown;
   /** Set once the page is gone: a wait that ends later (the first screen, the list) does nothing. */
   private destroyed = false;

@@ -71,6 +71,15 @@ export function staticChunks(html, read) {
 export const sha256 = (text) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 /**
+ * How many module preload hints the entry loader adds in one task. Each hint starts a request on
+ * the page's main thread (about 0.6 ms at 4x CPU, more while a trace records it): the 35 of the
+ * first screen in one go made a task of 120 to 190 ms there, a long task in the audit's blocking
+ * time. In tasks of eight, the entry script and the first chunks (the entry's own imports come
+ * first) are asked for at once and the rest a task later each.
+ */
+export const PRELOADS_PER_TASK = 8;
+
+/**
  * The page with its entry loader (an inline script that creates the entry script's tag, allowed by
  * its hash) run through `savorimStart.afterFirstScreen` and asking for `modules` first, and the policy's
  * hash changed to match; undefined when the page has no such loader or policy.
@@ -83,12 +92,18 @@ export function deferLoader(html, modules) {
   const [tag, code] = loader[0];
   const wrapped = `
   ((window.savorimStart || {}).afterFirstScreen || function (load) { load(); })(function () {
-  ${JSON.stringify(modules)}.forEach(function (href) {
-    var link = document.createElement('link');
-    link.rel = 'modulepreload';
-    link.href = href;
-    document.head.appendChild(link);
-  });
+  var modules = ${JSON.stringify(modules)};
+  (function preload(from) {
+    modules.slice(from, from + ${PRELOADS_PER_TASK}).forEach(function (href) {
+      var link = document.createElement('link');
+      link.rel = 'modulepreload';
+      link.href = href;
+      document.head.appendChild(link);
+    });
+    if (modules.length > from + ${PRELOADS_PER_TASK}) {
+      setTimeout(function () { preload(from + ${PRELOADS_PER_TASK}); }, 0);
+    }
+  })(0);
 ${code.trim()}
   });
 `;

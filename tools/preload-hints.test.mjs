@@ -2,10 +2,12 @@
 import assert from 'node:assert/strict';
 import { readFileSync } from 'node:fs';
 import { describe, it } from 'node:test';
+import { runInNewContext } from 'node:vm';
 
 import {
   deferLoader,
   entryScripts,
+  PRELOADS_PER_TASK,
   firstScreenFonts,
   inlinePageScripts,
   loadPageScripts,
@@ -115,6 +117,51 @@ describe('the start order', () => {
     assert.ok(deferred.includes(sha256(code)) && !deferred.includes(sha256(loader)));
     assert.equal(deferLoader(`<script>${loader}</script>`, []), undefined);
   });
+
+  for (const count of [1, PRELOADS_PER_TASK, PRELOADS_PER_TASK + 1, 3 * PRELOADS_PER_TASK + 2]) {
+    it(`asks for ${count} chunks once each, in order, a few per task, with the entry at once`, () => {
+      const loader = `var scripts = [['main-1.js', 'module', false, false]];
+  scripts.forEach(function(scriptUrl) {
+    var s = document.createElement('script');
+    s.src = scriptUrl[0];
+    s.type = scriptUrl[1];
+    document.lastElementChild.appendChild(s);
+  });`;
+      const modules = Array.from({ length: count }, (_, i) => `chunk-${i}.js`);
+      const deferred = deferLoader(`${policy(loader)}<script>${loader}</script>`, modules);
+      const code = deferred.match(/<script>([^<]*)<\/script>/)[1];
+      const added = [];
+      const timers = [];
+      const element = (tag) => ({ tag });
+      const document = {
+        createElement: element,
+        head: { appendChild: (node) => added.push(`${node.rel}:${node.href}`) },
+        lastElementChild: { appendChild: (node) => added.push(`${node.tag}:${node.src}`) },
+      };
+      runInNewContext(code, {
+        window: {},
+        document,
+        setTimeout: (fn) => timers.push(fn),
+      });
+      const tasks = [[...added]];
+      while (timers.length > 0) {
+        added.length = 0;
+        timers.shift()();
+        tasks.push([...added]);
+      }
+      // The entry script is asked for in the first task, never held back behind the hints.
+      assert.ok(tasks[0].includes('script:main-1.js'));
+      for (const task of tasks) {
+        assert.ok(
+          task.filter((item) => item.startsWith('modulepreload:')).length <= PRELOADS_PER_TASK,
+        );
+      }
+      assert.deepEqual(
+        tasks.flat().filter((item) => item.startsWith('modulepreload:')),
+        modules.map((href) => `modulepreload:${href}`),
+      );
+    });
+  }
 });
 
 describe('the offline failure page', () => {

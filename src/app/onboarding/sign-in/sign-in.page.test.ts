@@ -210,6 +210,28 @@ describe('SignInPage', () => {
       }
     });
 
+    it('beneath the picture, draws its other ways in a step later, and hands over only once they are there', async () => {
+      const picture = drawPicture();
+      const { host } = await setup();
+      // The phone field and Continue come in the first step, the other ways in (last) after it.
+      expect(host.querySelectorAll('.heading, .phone, ion-button.primary-button')).toHaveLength(3);
+      expect(host.querySelectorAll('.social, ion-button:not(.primary-button)')).toHaveLength(0);
+      let buttonsAtHandOver: number | undefined;
+      new MutationObserver((_, observer) => {
+        if (!picture.isConnected) {
+          buttonsAtHandOver = host.querySelectorAll('ion-button').length;
+          observer.disconnect();
+        }
+      }).observe(document.body, { childList: true });
+      host.dispatchEvent(new CustomEvent('ionViewDidEnter'));
+      await vi.waitFor(() => expect(buttonsAtHandOver).toBeDefined(), { timeout: 3000 });
+      expect(buttonsAtHandOver).toBe(3);
+      TestBed.resetTestingModule();
+      // With no picture, the whole screen is drawn at once.
+      const alone = await setup();
+      expect(alone.host.querySelectorAll('ion-button')).toHaveLength(3);
+    });
+
     it("opens the chooser for a tap on the picture's country field", async () => {
       drawPicture('chooser');
       const { page, host } = await setup();

@@ -30,8 +30,11 @@ import { FirstScreenHandOver } from '../../shell/start-up/hand-over.directive';
 import { afterFirstScreen } from '../../shell/start-up/idle-preloading';
 import { whenIdle } from '../../shell/start-up/scheduling';
 
-/** Options of the calling-code chooser drawn in one go while the browser is idle. */
-const COUNTRY_SLICE = 20;
+/**
+ * Options of the calling-code chooser drawn in one go while the browser is idle: ten take about
+ * 25 ms at 4x CPU, so that no slice is a long task (50 ms) that holds up a tap.
+ */
+const COUNTRY_SLICE = 10;
 
 @Component({
   selector: 'app-sign-in',
@@ -65,6 +68,8 @@ export class SignInPage implements OnInit {
   protected readonly callingCodeText = callingCodeText;
 
   private readonly injector = inject(Injector);
+  /** The other ways in (the social buttons), last on the screen: drawn a step after the rest. */
+  protected readonly laterPartShown = inject(FirstScreenHandOver).laterPartShown;
   /** Set once the page is gone: a wait that ends later (the first screen, the list) does nothing. */
   private destroyed = false;
   private readonly codeSelect = viewChild('codeSelect', {

@@ -1,4 +1,13 @@
-import { Directive, ElementRef, inject, output } from '@angular/core';
+import {
+  afterNextRender,
+  DestroyRef,
+  Directive,
+  ElementRef,
+  inject,
+  Injector,
+  output,
+  signal,
+} from '@angular/core';
 
 import {
   closeFirstScreen,
@@ -32,6 +41,15 @@ export class FirstScreenHandOver {
   readonly entered = firstScreenPicture() !== null;
   /** The tap the picture took while the screen was being drawn, to be carried out here. */
   readonly tapTaken = output<FirstScreenTap>();
+  /**
+   * Whether the screen's later part (the page decides which) is drawn. Beneath the picture the
+   * screen is drawn in two tasks, the later part a frame after the rest, so that no one task draws
+   * all of it (at 4x CPU the whole screen took 200 ms and more in one); the picture hides the
+   * step. Without a picture it is drawn at once.
+   */
+  readonly laterPartShown = signal(!this.entered);
+  /** Resolves once the later part has been drawn. */
+  private readonly laterPartDrawn: Promise<void>;
   private handingOver = false;
   /** Only the first tap the picture took is carried out, and only once. */
   private tapCarriedOut = false;
@@ -39,7 +57,22 @@ export class FirstScreenHandOver {
   constructor() {
     if (!this.entered) {
       closeFirstScreen();
+      this.laterPartDrawn = Promise.resolve();
+      return;
     }
+    const injector = inject(Injector);
+    let destroyed = false;
+    inject(DestroyRef).onDestroy(() => (destroyed = true));
+    this.laterPartDrawn = yieldToBrowser().then(
+      () =>
+        new Promise<void>((drawn) => {
+          // A screen gone meanwhile draws nothing more (and hands nothing over).
+          if (!destroyed) {
+            this.laterPartShown.set(true);
+            afterNextRender(drawn, { injector });
+          }
+        }),
+    );
   }
 
   screenEntered(): void {
@@ -51,6 +84,7 @@ export class FirstScreenHandOver {
     onFirstScreenTap((tap) => this.carryOut(tap));
     // After the long task that drew the screen, not in it.
     void yieldToBrowser()
+      .then(() => this.laterPartDrawn)
       .then(() => handOverFirstScreen(this.host.nativeElement))
       .then((tap) => this.carryOut(tap));
   }

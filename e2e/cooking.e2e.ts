@@ -16,7 +16,7 @@ function cooking(page: Page): Locator {
 async function openCookingFromFeed(page: Page): Promise<void> {
   await page.goto('/tabs/feed');
   await expectPage(page, 'app-feed');
-  await page.locator('ion-segment-button[value="related"]').click();
+  await page.getByRole('tab', { name: 'Related' }).click();
   await page.locator('app-feed app-post-card').first().click();
   await expectPage(page, 'app-recipe');
   await page.getByRole('button', { name: "Let's Cook" }).click();
@@ -85,8 +85,9 @@ test.describe('the cooking road', () => {
 
     await page.locator('#tab-button-feed').click();
     await expectPage(page, 'app-feed');
-    await expect(page.locator('ion-segment-button[value="follwing"]')).toHaveClass(
-      /segment-button-checked/,
+    await expect(page.getByRole('tab', { name: 'Following' })).toHaveAttribute(
+      'aria-selected',
+      'true',
     );
   });
 

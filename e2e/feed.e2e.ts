@@ -13,14 +13,48 @@ test.describe('feed tab', () => {
     const { A, B, C } = POSTERS;
     await expect(names).toHaveText([A, B, C, A, B, C]);
 
-    await page.locator('ion-segment-button[value="related"]').click();
+    await page.getByRole('tab', { name: 'Related' }).click();
     await expect(names).toHaveText([C, B, A, C, B, A]);
 
-    await page.locator('ion-segment-button[value="related"]').click();
+    await page.getByRole('tab', { name: 'Related' }).click();
     await expect(names.first()).toHaveText(C);
 
-    await page.locator('ion-segment-button[value="follwing"]').click();
+    await page.getByRole('tab', { name: 'Following' }).click();
     await expect(names).toHaveText([A, B, C, A, B, C]);
+  });
+
+  test('the switch is a tab list: one tab selected, the arrows move, Enter shows', async ({
+    page,
+  }) => {
+    const list = page
+      .getByRole('tablist')
+      .filter({ has: page.getByRole('tab', { name: 'Related' }) });
+    const following = list.getByRole('tab', { name: 'Following' });
+    const related = list.getByRole('tab', { name: 'Related' });
+    await expect(following).toHaveAttribute('aria-selected', 'true');
+    await expect(related).toHaveAttribute('aria-selected', 'false');
+    // One stop in the Tab order: the selected tab.
+    await expect(following).toHaveAttribute('tabindex', '0');
+    await expect(related).toHaveAttribute('tabindex', '-1');
+
+    await following.focus();
+    await page.keyboard.press('ArrowRight');
+    await expect(related).toBeFocused();
+    await expect(following).toHaveAttribute('aria-selected', 'true');
+    await page.keyboard.press('Enter');
+    await expect(related).toHaveAttribute('aria-selected', 'true');
+    await expect(page.locator('app-post-card .name').first()).toHaveText(POSTERS.C);
+    for (const [key, focused] of [
+      ['ArrowRight', following],
+      ['End', related],
+      ['Home', following],
+      ['ArrowLeft', related],
+    ] as const) {
+      await page.keyboard.press(key);
+      await expect(focused).toBeFocused();
+    }
+    await page.keyboard.press('Space');
+    await expect(related).toHaveAttribute('aria-selected', 'true');
   });
 
   test('search icon pushes search over the feed', async ({ page }) => {
@@ -50,5 +84,22 @@ test.describe('feed in the dark theme', () => {
     for (const image of await visible.all()) {
       await expect(image).toHaveAttribute('src', /_wt\.png$/);
     }
+  });
+});
+
+test.describe('feed in Arabic', () => {
+  test.use({ storage: { [STORAGE_KEYS.language]: 'ar' } });
+
+  test('the left arrow moves to the next tab of the switch, which stands to the left', async ({
+    page,
+  }) => {
+    await page.goto('/tabs/feed');
+    await expectPage(page, 'app-feed');
+    const [first, second] = await page.locator('app-feed [role="tab"]').all();
+    const [a, b] = await Promise.all([first.boundingBox(), second.boundingBox()]);
+    expect(b!.x).toBeLessThan(a!.x);
+    await first.focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect(second).toBeFocused();
   });
 });

@@ -89,9 +89,10 @@ export async function walk(browser, app, origin, taps = 30) {
 /**
  * The heap after `laps` laps, compared with the heap after one lap, both after forced GCs. Much
  * of the early growth is the engine compiling hot code (it fades lap by lap), so the heap is
- * also read half-way: the second half's growth per lap is the steadier figure of what a lap keeps.
+ * also read after `warm` laps and half-way: the growth per lap after those laps is the steadier
+ * figure of what a lap keeps, and the three figures side by side show whether the growth fades.
  */
-export async function heapLaps(browser, app, origin, laps = 20) {
+export async function heapLaps(browser, app, origin, laps = 20, warm = 5) {
   const { context, page, cdp } = await openTabs(browser, app, origin);
   const pause = { quiet: 200, limit: 3_000 };
   const half = Math.floor(laps / 2);
@@ -100,11 +101,14 @@ export async function heapLaps(browser, app, origin, laps = 20) {
     await settle(page);
     const before = await heapAfterGc(cdp);
     let middle = before;
+    let warmed = before;
     for (let lap = 1; lap <= laps; lap++) {
       await tapAll(page, app.lap, pause);
-      if (lap === half) {
+      if (lap === half || lap === warm) {
         await settle(page, 200, 3_000);
-        middle = await heapAfterGc(cdp);
+        const heap = await heapAfterGc(cdp);
+        middle = lap === half ? heap : middle;
+        warmed = lap === warm ? heap : warmed;
       }
     }
     await settle(page);
@@ -114,6 +118,9 @@ export async function heapLaps(browser, app, origin, laps = 20) {
       after,
       growth: after - before,
       perLap: (after - before) / laps,
+      warm,
+      warmUpPerLap: (warmed - before) / warm,
+      afterWarmUpPerLap: (after - warmed) / (laps - warm),
       secondHalfPerLap: (after - middle) / (laps - half),
     };
   } finally {
@@ -122,6 +129,8 @@ export async function heapLaps(browser, app, origin, laps = 20) {
 }
 
 const laps = () => Number(process.env.BENCH_LAPS ?? 20);
+/** Laps counted as the engine's warm-up in the figure of the growth after it. */
+const warmLaps = () => Math.min(Number(process.env.BENCH_HEAP_WARM_LAPS ?? 5), laps() - 1);
 const kbLap = (bytes) => `${(bytes / 1024).toFixed(1)} KB`;
 
 export const tapsGroup = {
@@ -201,9 +210,9 @@ export const heapGroup = {
   },
   // Each run starts with a lap of its own that is not counted: no warm-up round.
   warmUp: false,
-  run: (browser, app, origin) => heapLaps(browser, app, origin, laps()),
+  run: (browser, app, origin) => heapLaps(browser, app, origin, laps(), warmLaps()),
   line: (app, run) =>
-    `${app.name} ${mb(run.before)} → ${mb(run.after)}, ${kbLap(run.perLap)} a lap (second half ${kbLap(run.secondHalfPerLap)})`,
+    `${app.name} ${mb(run.before)} → ${mb(run.after)}, ${kbLap(run.perLap)} a lap (laps 1–${run.warm} ${kbLap(run.warmUpPerLap)}, after them ${kbLap(run.afterWarmUpPerLap)}, second half ${kbLap(run.secondHalfPerLap)})`,
   ratioLine: ([a, b]) =>
     `per lap ${ratio(a.perLap / b.perLap)}, second half ${ratio(a.secondHalfPerLap / b.secondHalfPerLap)}`,
   report(apps, results) {
@@ -214,6 +223,14 @@ export const heapGroup = {
         ['heap after the laps', (r) => mb(median(r.map((x) => x.after)))],
         ['growth', (r) => mb(median(r.map((x) => x.growth)))],
         ['per lap', (r) => kbLap(median(r.map((x) => x.perLap)))],
+        [
+          `per lap, the first ${warmLaps()} laps (warm-up)`,
+          (r) => kbLap(median(r.map((x) => x.warmUpPerLap))),
+        ],
+        [
+          `per lap, after ${warmLaps()} warm-up laps`,
+          (r) => kbLap(median(r.map((x) => x.afterWarmUpPerLap))),
+        ],
         [
           'per lap, second half of the laps',
           (r) => kbLap(median(r.map((x) => x.secondHalfPerLap))),

@@ -1,11 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
@@ -26,6 +22,12 @@ const LISTS: Record<FeedSegment, readonly PostSample[]> = {
 // Loaded ahead by the background preloading: the posts' pictures are ready before the tab opens.
 warmPictures(POSTS.flatMap((post) => [post.avatar, post.photo]));
 
+/** The switch's two tabs, in order: the value each selects and its label's key. */
+export const CHOICES: readonly { value: FeedSegment; label: string }[] = [
+  { value: 'follwing', label: 'following' },
+  { value: 'related', label: 'related' },
+];
+
 /** Posts a tall phone shows at once; the rest of the list is built just after the tab is drawn. */
 export const FIRST_POSTS = 3;
 
@@ -34,18 +36,7 @@ export const FIRST_POSTS = 3;
   selector: 'app-feed',
   templateUrl: './feed.page.html',
   styleUrl: './feed.page.scss',
-  imports: [
-    FormsModule,
-    IonHeader,
-    IonToolbar,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
-    IonContent,
-    TranslatePipe,
-    HeaderIcon,
-    PostCard,
-  ],
+  imports: [IonHeader, IonToolbar, IonContent, TranslatePipe, HeaderIcon, PostCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedPage {
@@ -53,6 +44,28 @@ export class FeedPage {
 
   segment = signal<FeedSegment>('follwing');
   readonly posts = firstScreenful(() => LISTS[this.segment()], FIRST_POSTS);
+  protected readonly choices = CHOICES;
+
+  /**
+   * The arrow keys move the focus along the switch's tabs (in the reading direction), Home and End
+   * to the first and last; Space or Enter then shows the list of the tab reached.
+   */
+  protected moveAlong(event: KeyboardEvent): void {
+    const tab = event.currentTarget as HTMLElement;
+    const tabs = Array.from(
+      tab.parentElement?.querySelectorAll<HTMLElement>('[role="tab"]') ?? [tab],
+    );
+    const at = tabs.indexOf(tab);
+    const rtl = getComputedStyle(tab).direction === 'rtl';
+    const step = { ArrowRight: rtl ? -1 : 1, ArrowLeft: rtl ? 1 : -1 }[event.key];
+    const to: Record<string, number> = { Home: 0, End: tabs.length - 1 };
+    const next =
+      to[event.key] ?? (step === undefined ? -1 : (at + step + tabs.length) % tabs.length);
+    if (next >= 0) {
+      event.preventDefault();
+      tabs[next].focus();
+    }
+  }
 
   search(): void {
     void this.router.navigate(['./search']);

@@ -1,0 +1,111 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { expect, expectPage, test } from './fixtures';
+
+/** Where a tap at the centre of `target` lands, as the selector of the page it lands in. */
+function pageUnderCentre(target: Locator): Promise<string | undefined> {
+  return target.evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+    return hit?.closest('app-home, app-feed, app-shopping-list, app-account')?.localName;
+  });
+}
+
+interface Scroller {
+  scrollToPoint(x: number, y: number): Promise<void>;
+  getScrollElement(): Promise<HTMLElement>;
+}
+
+/** The scroll offset of a page's content. */
+function scrollTop(content: Locator): Promise<number> {
+  return content.evaluate(
+    async (el) => (await (el as unknown as Scroller).getScrollElement()).scrollTop,
+  );
+}
+
+async function select(page: Page, tab: string, selector: string): Promise<void> {
+  await page.locator(`#tab-button-${tab}`).click();
+  await expectPage(page, selector);
+}
+
+test.describe('a tab covered by another', () => {
+  test.beforeEach(async ({ page }) => {
+    await page.goto('/tabs/home');
+    await expectPage(page, 'app-home');
+  });
+
+  test('is out of sight, out of reach of taps and keys, and comes back as it was', async ({
+    page,
+  }) => {
+    const explore = page.locator('app-home');
+    const card = explore.locator('app-recipe-card').first();
+    const content = explore.locator('ion-content');
+    await content.evaluate((el) => (el as unknown as Scroller).scrollToPoint(0, 240));
+    await expect.poll(() => scrollTop(content)).toBe(240);
+
+    await select(page, 'feed', 'app-feed');
+    await expect(explore).toBeHidden();
+    await expect(card).toBeHidden();
+    expect(await pageUnderCentre(page.locator('app-feed app-post-card').first())).toBe('app-feed');
+    // A control of the covered page can be neither focused nor found by assistive technology.
+    const focused = await card.evaluate((el) => {
+      const control = el.querySelector<HTMLElement>('button, [tabindex]') ?? el;
+      control.focus();
+      return document.activeElement === control;
+    });
+    expect(focused).toBe(false);
+    await expect(page.getByRole('heading', { name: 'Popular Recipes' })).toHaveCount(0);
+
+    await select(page, 'home', 'app-home');
+    await expect(card).toBeVisible();
+    expect(await scrollTop(content)).toBe(240);
+    await expect(page.locator('app-feed')).toBeHidden();
+    expect(await pageUnderCentre(card)).toBe('app-home');
+  });
+
+  for (const [tab, selector] of [
+    ['shoppingList', 'app-shopping-list'],
+    ['account', 'app-account'],
+  ]) {
+    test(`leaves the ${tab} tab the only page that takes taps`, async ({ page }) => {
+      await select(page, tab, selector);
+      const shown = page.locator(selector).locator('ion-content');
+      expect(await pageUnderCentre(shown)).toBe(selector);
+    });
+  }
+});
+
+test.describe('the first card of a tab', () => {
+  test.use({ reducedMotion: 'no-preference' });
+
+  for (const [tab, selector] of [
+    ['home', 'app-home app-recipe-card.enter-up'],
+    ['feed', 'app-feed app-post-card.enter-up'],
+    ['shoppingList', 'app-shopping-list .rows > li.enter-up'],
+  ]) {
+    test(`on ${tab} stands at its place and reads half-way through its entry`, async ({ page }) => {
+      await page.goto(`/tabs/${tab}`);
+      const first = page.locator(selector).first();
+      await expect(first).toBeVisible();
+      // The entry is replayed by hand: its box and opacity at its end and half-way through it.
+      const [end, half] = await first.evaluate((el) => {
+        const [entry] = el.getAnimations();
+        // An entry that has ended carries a negative delay (keepEntriesSettled): time is counted
+        // from the entry's own start.
+        const timing = entry.effect!.getTiming();
+        const length = Number(timing.duration);
+        const at = (time: number) => {
+          entry.pause();
+          entry.currentTime = (timing.delay ?? 0) + time;
+          return {
+            top: el.getBoundingClientRect().top,
+            opacity: Number(getComputedStyle(el).opacity),
+          };
+        };
+        return [at(length - 1), at(length / 2)];
+      });
+      expect(half.top).toBeCloseTo(end.top, 1);
+      expect(half.opacity).toBeGreaterThanOrEqual(0.5);
+    });
+  }
+});

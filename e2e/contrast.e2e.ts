@@ -1,11 +1,22 @@
 import { expect, expectPage, Page, STORAGE_KEYS, test } from './fixtures';
 import { ROUTES } from './routes';
 
-const LOOKS: readonly { look: string; storage: Record<string, string> }[] = [
+const LOOKS: readonly {
+  look: string;
+  storage: Record<string, string>;
+  contrast?: 'more';
+}[] = [
   { look: 'light', storage: {} },
   { look: 'dark', storage: { [STORAGE_KEYS.theme]: 'theme_dark' } },
   // Right to left, in the Arabic face.
   { look: 'Arabic', storage: { [STORAGE_KEYS.language]: 'ar' } },
+  // The user's "more contrast" setting turns the brand fills deep green under white labels.
+  { look: 'more contrast', storage: {}, contrast: 'more' },
+  {
+    look: 'more contrast, dark',
+    storage: { [STORAGE_KEYS.theme]: 'theme_dark' },
+    contrast: 'more',
+  },
 ];
 
 /** The dialogs the screens open, each opened the way a user opens it. */
@@ -183,9 +194,9 @@ async function settle(page: Page): Promise<void> {
     .toBe(0);
 }
 
-for (const { look, storage } of LOOKS) {
+for (const { look, storage, contrast } of LOOKS) {
   test.describe(`text contrast, ${look}`, () => {
-    test.use({ storage });
+    test.use({ storage, contrast: contrast ?? 'no-preference' });
 
     for (const route of ROUTES) {
       test(`${route.path}: every text reads 4.5:1 (3:1 when large)`, async ({ page }) => {

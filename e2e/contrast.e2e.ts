@@ -1,11 +1,22 @@
 import { expect, expectPage, Page, STORAGE_KEYS, test } from './fixtures';
 import { ROUTES } from './routes';
 
-const LOOKS: readonly { look: string; storage: Record<string, string> }[] = [
+const LOOKS: readonly {
+  look: string;
+  storage: Record<string, string>;
+  contrast?: 'more';
+}[] = [
   { look: 'light', storage: {} },
   { look: 'dark', storage: { [STORAGE_KEYS.theme]: 'theme_dark' } },
   // Right to left, in the Arabic face.
   { look: 'Arabic', storage: { [STORAGE_KEYS.language]: 'ar' } },
+  // The user's "more contrast" setting turns the brand fills deep green under white labels.
+  { look: 'more contrast', storage: {}, contrast: 'more' },
+  {
+    look: 'more contrast, dark',
+    storage: { [STORAGE_KEYS.theme]: 'theme_dark' },
+    contrast: 'more',
+  },
 ];
 
 /** The dialogs the screens open, each opened the way a user opens it. */
@@ -35,8 +46,9 @@ interface LowContrast {
  * dimmed by the opacity of its ancestors, against the background it is painted on, found by
  * walking up the ancestors and laying their background colours over each other until one is
  * opaque. Texts over a photo are left out only where their style documents the scrim under
- * them (`--app-photo-scrim`); white labels on the brand lime are the design's own fill, and a
- * disabled control owes no contrast.
+ * them (`--app-photo-scrim`); the white texts of the buy dialog's lime half and button are the
+ * design's own, and a disabled control owes no contrast. Every other label on the lime is
+ * measured, the dark ones of buttons and tabs included.
  */
 function lowContrastTexts(): LowContrast[] {
   type Rgba = [number, number, number, number];
@@ -89,6 +101,16 @@ function lowContrastTexts(): LowContrast[] {
     return root instanceof ShadowRoot ? root.host : null;
   };
   const brandFills = ['#9fc727', '#8caf22'];
+  // The screens that keep white texts on the lime by design.
+  const whiteOnBrand = 'app-buyappalert';
+  const inside = (node: Element, selector: string): boolean => {
+    for (let at: Element | null = node; at; at = parentOf(at)) {
+      if (at.matches(selector)) {
+        return true;
+      }
+    }
+    return false;
+  };
 
   const texts: Text[] = [];
   const collect = (root: Document | ShadowRoot): void => {
@@ -117,7 +139,10 @@ function lowContrastTexts(): LowContrast[] {
     const range = document.createRange();
     range.selectNodeContents(text);
     const box = range.getBoundingClientRect();
-    const visible = element.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+    // A slot draws no box of its own (a button's label is often a text slotted into it): whether
+    // the text shows is its light-tree parent's matter.
+    const owner = element instanceof HTMLSlotElement ? (text.parentElement ?? element) : element;
+    const visible = owner.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     if (!visible || box.width === 0 || box.height === 0) {
       continue;
     }
@@ -142,7 +167,10 @@ function lowContrastTexts(): LowContrast[] {
     const large = size >= 24 || (size >= 18.66 && Number(style.fontWeight) >= 700);
     const needed = large ? 3 : 4.5;
     const measured = ratio(colour, background);
-    const onBrandFill = hex(colour) === '#ffffff' && brandFills.includes(hex(background));
+    const onBrandFill =
+      hex(colour) === '#ffffff' &&
+      brandFills.includes(hex(background)) &&
+      inside(element, whiteOnBrand);
     if (measured < needed && !onBrandFill) {
       low.push({
         text: content.slice(0, 40),
@@ -166,9 +194,9 @@ async function settle(page: Page): Promise<void> {
     .toBe(0);
 }
 
-for (const { look, storage } of LOOKS) {
+for (const { look, storage, contrast } of LOOKS) {
   test.describe(`text contrast, ${look}`, () => {
-    test.use({ storage });
+    test.use({ storage, contrast: contrast ?? 'no-preference' });
 
     for (const route of ROUTES) {
       test(`${route.path}: every text reads 4.5:1 (3:1 when large)`, async ({ page }) => {

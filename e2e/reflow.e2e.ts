@@ -137,6 +137,15 @@ async function problems(page: Page, selector: string): Promise<string[]> {
       }
     }
 
+    // The screen's title is read whole: the kit holds it on one line with an ellipsis, so its
+    // text has to wrap when it no longer fits.
+    for (const title of screen.querySelectorAll('ion-header ion-title')) {
+      const line = title.shadowRoot?.querySelector('.toolbar-title');
+      if (line && drawn(title) && line.scrollWidth > line.clientWidth + 1) {
+        found.add(`title cut: ${name(title)}`);
+      }
+    }
+
     // Controls: each must be seen whole and uncovered at some scroll position of the content.
     const controls = scope
       .flatMap((root) => [
@@ -177,11 +186,11 @@ async function problems(page: Page, selector: string): Promise<string[]> {
       });
     };
     const frame = () => new Promise((done) => requestAnimationFrame(() => done(null)));
-    const positions = scrollers.length
+    // Half a view at a time; a content squeezed to nothing (reported below) takes no steps.
+    const open = scrollers.filter((s) => s.clientHeight > 0);
+    const positions = open.length
       ? Math.max(
-          ...scrollers.map((s) =>
-            Math.ceil((s.scrollHeight - s.clientHeight) / (s.clientHeight / 2)),
-          ),
+          ...open.map((s) => Math.ceil((s.scrollHeight - s.clientHeight) / (s.clientHeight / 2))),
         )
       : 0;
     for (let step = 0; step <= positions; step++) {
@@ -200,6 +209,14 @@ async function problems(page: Page, selector: string): Promise<string[]> {
       const cover = lastCover.get(el);
       if (!ok && cover) {
         found.add(`covered: ${name(el)} by ${name(cover)}`);
+      }
+    }
+
+    // Fixed headers and footers leave the scrolling content more than a sliver of the window,
+    // so that what it holds shows before any scroll and can be scrolled to.
+    for (const s of scrollers) {
+      if (s.clientHeight < window.innerHeight / 8) {
+        found.add(`the content keeps ${s.clientHeight} px of ${window.innerHeight}`);
       }
     }
 
@@ -267,6 +284,26 @@ for (const { name, viewport, text } of CASES) {
     });
   }
 }
+
+// In demo mode the account adds the buy button over its fixed header and the maker's bar under
+// its list: on the narrowest phone with the largest text they still leave the list its room.
+test.describe('the account in demo mode, 320 px wide with 200% text', () => {
+  for (const { look, storage } of LOOKS) {
+    test.describe(look, () => {
+      test.use({
+        viewport: { width: 320, height: 640 },
+        storage: { ...storage, [STORAGE_KEYS.demoMarker]: 'true' },
+      });
+
+      test('keeps every text and control readable, and the list its room', async ({ page }) => {
+        await open(page, '/tabs/account', 'app-account');
+        await expect(page.locator('app-account .developed-bar')).toBeVisible();
+        await scaleText(page, 2);
+        expect(await problems(page, 'app-account')).toEqual([]);
+      });
+    });
+  }
+});
 
 /**
  * The texts of the shown screen drawn smaller than the browser's default text size asks for:

@@ -76,15 +76,15 @@ test.describe('recipe detail', () => {
     await bookmark.click();
     await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
 
-    await screen.locator('ion-segment-button[value="1"]').click();
+    await screen.locator('[role="tab"][value="1"]').click();
     await expect(screen.locator('.process-card h2')).toHaveText([
       'Process 1',
       'Process 2',
       'Process 3',
     ]);
-    await screen.locator('ion-segment-button[value="2"]').click();
+    await screen.locator('[role="tab"][value="2"]').click();
     await expect(screen.locator('.gallery img')).toHaveCount(10);
-    await screen.locator('ion-segment-button[value="0"]').click();
+    await screen.locator('[role="tab"][value="0"]').click();
 
     expect(await ticks()).toEqual(initial);
     await expect(screen.locator('.ingredients-card h2')).toHaveText('Ingredients for 3 Servings');
@@ -97,7 +97,7 @@ test.describe('recipe detail', () => {
     page,
   }) => {
     await openRecipe(page);
-    await page.locator('app-recipe ion-segment-button[value="2"]').click();
+    await page.locator('app-recipe [role="tab"][value="2"]').click();
     const pictures = page.locator('app-recipe .gallery img');
     const sources = await pictures.evaluateAll((els) =>
       els.map((el) => (el as HTMLImageElement).getAttribute('src')?.split('/').pop()),
@@ -180,7 +180,7 @@ test.describe('compact header', () => {
     test(`stays compact on the short body of segment ${segment}`, async ({ page }) => {
       await page.setViewportSize({ width: 412, height: 1000 });
       await openRecipe(page);
-      await page.locator(`app-recipe ion-segment-button[value="${segment}"]`).click();
+      await page.locator(`app-recipe [role="tab"][value="${segment}"]`).click();
       await scrollTo(page, 60);
       await expect(header(page)).toHaveClass(/compact/);
       const states: boolean[] = [];
@@ -268,7 +268,7 @@ test.describe('gallery entry', () => {
 
       test('pictures zoom in, longer the later they stand', async ({ page }) => {
         await openRecipe(page);
-        await page.locator('app-recipe ion-segment-button[value="2"]').click();
+        await page.locator('app-recipe [role="tab"][value="2"]').click();
         const pictures = page.locator('app-recipe .gallery img');
         await expect(pictures).toHaveCount(10);
         const lengths = await pictures.evaluateAll((els) =>
@@ -294,7 +294,7 @@ test('missing pictures keep their boxes', async ({ page }) => {
     route.fulfill({ status: 200, contentType: 'image/png', body: 'broken' }),
   );
   await openRecipe(page);
-  await page.locator('app-recipe ion-segment-button[value="2"]').click();
+  await page.locator('app-recipe [role="tab"][value="2"]').click();
   const heights = await page
     .locator('app-recipe .gallery img')
     .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));

@@ -133,6 +133,39 @@ test.describe('recipe detail', () => {
     await expect(screen.locator('app-servings-counter .value')).toHaveText('3');
   });
 
+  test('covered by guided cooking it takes no tap or focus, and back shows it as it was', async ({
+    page,
+  }) => {
+    await openRecipe(page);
+    const screen = page.locator('app-recipe');
+    await screen.getByRole('button', { name: 'Fewer servings' }).click();
+    await screen.getByRole('button', { name: "Let's Cook" }).click();
+    await expectPage(page, 'app-start-cooking');
+    await expect(screen).toBeHidden();
+    await expect(screen).toHaveAttribute('aria-hidden', 'true');
+    // The keyboard goes round guided cooking's controls without ever landing on the recipe.
+    const inRecipe: boolean[] = [];
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      inRecipe.push(await page.evaluate(() => !!document.activeElement?.closest('app-recipe')));
+    }
+    expect(inRecipe).not.toContain(true);
+    // A tap where the recipe's button lies lands on guided cooking.
+    const box = (await screen.locator('ion-footer ion-button').boundingBox())!;
+    const hit = await page.evaluate(
+      ([x, y]) =>
+        document.elementFromPoint(x, y)?.closest('app-recipe, app-start-cooking')?.localName,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(hit).toBe('app-start-cooking');
+
+    await page.locator('app-start-cooking ion-back-button').click();
+    await expectPage(page, 'app-recipe');
+    await expect(screen.locator('app-servings-counter .value')).toHaveText('3');
+    await screen.getByRole('button', { name: "Let's Cook" }).click();
+    await expectPage(page, 'app-start-cooking');
+  });
+
   test('Watch Process, Add New and the posts leave the screen as it was', async ({ page }) => {
     await openRecipe(page);
     const screen = page.locator('app-recipe');

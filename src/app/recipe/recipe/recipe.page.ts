@@ -125,14 +125,13 @@ export class RecipePage {
    * last to the first), Home and End to the first and last; Space or Enter shows the one reached.
    */
   moveAlongSegments(event: KeyboardEvent): void {
-    const tabs = [
-      ...(event.currentTarget as HTMLElement).querySelectorAll<HTMLElement>('[role="tab"]'),
-    ];
-    const at = tabs.indexOf(event.target as HTMLElement);
-    if (at < 0) {
+    const list = (event.target as HTMLElement).closest<HTMLElement>('[role="tablist"]');
+    if (!list) {
       return;
     }
-    const rtl = getComputedStyle(event.currentTarget as HTMLElement).direction === 'rtl';
+    const tabs = [...list.querySelectorAll<HTMLElement>('[role="tab"]')];
+    const at = tabs.indexOf(event.target as HTMLElement);
+    const rtl = getComputedStyle(list).direction === 'rtl';
     const step = { ArrowRight: rtl ? -1 : 1, ArrowLeft: rtl ? 1 : -1 }[event.key];
     let to: number;
     if (step !== undefined) {

@@ -141,8 +141,10 @@ test.describe('recipe detail', () => {
     await screen.getByRole('button', { name: 'Fewer servings' }).click();
     await screen.getByRole('button', { name: "Let's Cook" }).click();
     await expectPage(page, 'app-start-cooking');
-    await expect(screen).toBeHidden();
     await expect(screen).toHaveAttribute('aria-hidden', 'true');
+    for (const part of ['ion-header', 'ion-content', 'ion-footer']) {
+      await expect(screen.locator(part)).toBeHidden();
+    }
     // The keyboard goes round guided cooking's controls without ever landing on the recipe.
     const inRecipe: boolean[] = [];
     for (let i = 0; i < 12; i++) {

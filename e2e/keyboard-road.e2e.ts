@@ -131,6 +131,8 @@ for (const { look, lang, storage } of LOOKS) {
         lang === 'ar' ? ['ArrowLeft', 'ArrowRight'] : ['ArrowRight', 'ArrowLeft'];
       await page.keyboard.press(forward);
       expect((await focused(page)).name).toBe(t['process']);
+      // The tab reached, not yet chosen, shows the focus ring.
+      await expect(tab('1')).not.toHaveCSS('outline-style', 'none');
       await page.keyboard.press(' ');
       await expect(tab('1')).toHaveAttribute('aria-selected', 'true');
       await expect(tab('0')).toHaveAttribute('aria-selected', 'false');

@@ -139,7 +139,9 @@ test.describe('recipe detail', () => {
     await openRecipe(page);
     const screen = page.locator('app-recipe');
     await screen.getByRole('button', { name: 'Fewer servings' }).click();
-    await screen.getByRole('button', { name: "Let's Cook" }).click();
+    const letsCook = screen.getByRole('button', { name: "Let's Cook" });
+    const box = (await letsCook.boundingBox())!;
+    await letsCook.click();
     await expectPage(page, 'app-start-cooking');
     await expect(screen).toHaveAttribute('aria-hidden', 'true');
     for (const part of ['ion-header', 'ion-content', 'ion-footer']) {
@@ -152,8 +154,7 @@ test.describe('recipe detail', () => {
       inRecipe.push(await page.evaluate(() => !!document.activeElement?.closest('app-recipe')));
     }
     expect(inRecipe).not.toContain(true);
-    // A tap where the recipe's button lies lands on guided cooking.
-    const box = (await screen.locator('ion-footer ion-button').boundingBox())!;
+    // A tap where the recipe's button lay lands on guided cooking.
     const hit = await page.evaluate(
       ([x, y]) =>
         document.elementFromPoint(x, y)?.closest('app-recipe, app-start-cooking')?.localName,

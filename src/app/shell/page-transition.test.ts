@@ -60,25 +60,6 @@ describe('pageTransition', () => {
     ]);
   });
 
-  it.each([
-    ['push', 'forward', 'auto'],
-    ['back', 'back', 'none'],
-  ] as const)(
-    'a %s leaves the entering page taking taps: %s',
-    (_name, direction, pointerEvents) => {
-      const [entering, leaving] = [page(), page()];
-      // What the kit sets on both pages before it builds the transition.
-      for (const element of [entering, leaving]) {
-        element.style.setProperty('pointer-events', 'none');
-      }
-      transition({ direction, enteringEl: entering, leavingEl: leaving }).progressStart(true);
-      expect([entering.style.pointerEvents, leaving.style.pointerEvents]).toEqual([
-        pointerEvents,
-        'none',
-      ]);
-    },
-  );
-
   it('a duration the caller gives wins, and zero keeps the transition its own', () => {
     const animation = transition({ direction: 'forward', enteringEl: page(), duration: 0 });
     expect(animation.getDuration()).toBe(PUSH.duration);

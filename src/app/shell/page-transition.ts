@@ -18,8 +18,7 @@ export const BACK = { duration: 150, easing: 'cubic-bezier(0.47,0,0.745,0.715)' 
 /**
  * The app's page transition: the kit's Material push and back, with the same travel, fades and
  * curves, run a little quicker and on one element per page (the kit also runs an empty animation
- * on the toolbar). The page beneath stays as it is on a push and is uncovered as it is on a back;
- * a pushed page takes taps from its first frame.
+ * on the toolbar). The page beneath stays as it is on a push and is uncovered as it is on a back.
  * A duration given by the caller wins, as in the kit.
  */
 export const pageTransition: AnimationBuilder = (_base: Element, opts: unknown): Animation => {
@@ -34,11 +33,7 @@ export const pageTransition: AnimationBuilder = (_base: Element, opts: unknown):
     .addElement(getIonPageElement(options.enteringEl))
     .beforeRemoveClass('ion-page-invisible');
   if (!back) {
-    // The new page takes taps while it rises (the kit holds every page's taps back until the
-    // transition ends). Its pointer-events then never change, so the end of the transition,
-    // where the kit lets go of them, restyles none of the page's elements.
     entering
-      .beforeStyles({ 'pointer-events': 'auto' })
       .fromTo('transform', `translateY(${TRAVEL})`, 'translateY(0px)')
       .fromTo('opacity', 0.01, 1);
   }

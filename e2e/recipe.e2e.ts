@@ -85,7 +85,8 @@ test.describe('recipe detail', () => {
     await screen.locator('[role="tab"][value="2"]').click();
     await expect(screen.locator('.gallery img')).toHaveCount(10);
     await screen.locator('[role="tab"][value="0"]').click();
-
+    // The list is built afresh after the tap: read its ticks once it is there.
+    await expect(boxes).toHaveCount(7);
     expect(await ticks()).toEqual(initial);
     await expect(screen.locator('.ingredients-card h2')).toHaveText('Ingredients for 3 Servings');
     await expect(bookmark).toHaveAttribute('aria-pressed', 'true');

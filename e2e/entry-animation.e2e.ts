@@ -49,7 +49,7 @@ test.describe('entry animation', () => {
     await page.goto('/recipe');
     const rows = page.locator('app-recipe .checklist li');
     await expect(rows.first()).toHaveClass(/entered/);
-    await page.locator('app-recipe ion-segment-button[value="1"]').click();
+    await page.locator('app-recipe [role="tab"][value="1"]').click();
     await expect(rows).toHaveCount(0);
     await page.evaluate(() => {
       const w = window as unknown as { rowEntries: number };
@@ -60,7 +60,7 @@ test.describe('entry animation', () => {
         }
       });
     });
-    await page.locator('app-recipe ion-segment-button[value="0"]').click();
+    await page.locator('app-recipe [role="tab"][value="0"]').click();
     await expect(rows).toHaveCount(7);
     await expect
       .poll(() => page.evaluate(() => (window as unknown as { rowEntries: number }).rowEntries))

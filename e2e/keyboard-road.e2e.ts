@@ -126,16 +126,20 @@ for (const { look, lang, storage } of LOOKS) {
       // Recipe: the arrow keys move along the segments, Space shows the one reached.
       await expectScreen(page, 'app-recipe', 'Grilled meat Skewers');
       await tabTo(page, t['ingredients']);
-      const segment = page.locator('app-recipe ion-segment');
+      const tab = (value: string) => page.locator(`app-recipe [role="tab"][value="${value}"]`);
       const [forward, backward] =
         lang === 'ar' ? ['ArrowLeft', 'ArrowRight'] : ['ArrowRight', 'ArrowLeft'];
       await page.keyboard.press(forward);
       expect((await focused(page)).name).toBe(t['process']);
+      // The tab reached, not yet chosen, shows the focus ring.
+      await expect(tab('1')).not.toHaveCSS('outline-style', 'none');
       await page.keyboard.press(' ');
-      await expect(segment).toHaveJSProperty('value', '1');
+      await expect(tab('1')).toHaveAttribute('aria-selected', 'true');
+      await expect(tab('0')).toHaveAttribute('aria-selected', 'false');
       await page.keyboard.press(backward);
       await page.keyboard.press(' ');
-      await expect(segment).toHaveJSProperty('value', '0');
+      await expect(tab('0')).toHaveAttribute('aria-selected', 'true');
+      await expect(tab('1')).toHaveAttribute('aria-selected', 'false');
 
       // The shopping alert takes the focus and gives it back to its button.
       await tabTo(page, t['add_to_shopping_list']);

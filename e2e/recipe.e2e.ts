@@ -76,16 +76,17 @@ test.describe('recipe detail', () => {
     await bookmark.click();
     await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
 
-    await screen.locator('ion-segment-button[value="1"]').click();
+    await screen.locator('[role="tab"][value="1"]').click();
     await expect(screen.locator('.process-card h2')).toHaveText([
       'Process 1',
       'Process 2',
       'Process 3',
     ]);
-    await screen.locator('ion-segment-button[value="2"]').click();
+    await screen.locator('[role="tab"][value="2"]').click();
     await expect(screen.locator('.gallery img')).toHaveCount(10);
-    await screen.locator('ion-segment-button[value="0"]').click();
-
+    await screen.locator('[role="tab"][value="0"]').click();
+    // The list is built afresh after the tap: read its ticks once it is there.
+    await expect(boxes).toHaveCount(7);
     expect(await ticks()).toEqual(initial);
     await expect(screen.locator('.ingredients-card h2')).toHaveText('Ingredients for 3 Servings');
     await expect(bookmark).toHaveAttribute('aria-pressed', 'true');
@@ -97,7 +98,7 @@ test.describe('recipe detail', () => {
     page,
   }) => {
     await openRecipe(page);
-    await page.locator('app-recipe ion-segment-button[value="2"]').click();
+    await page.locator('app-recipe [role="tab"][value="2"]').click();
     const pictures = page.locator('app-recipe .gallery img');
     const sources = await pictures.evaluateAll((els) =>
       els.map((el) => (el as HTMLImageElement).getAttribute('src')?.split('/').pop()),
@@ -131,6 +132,42 @@ test.describe('recipe detail', () => {
     await page.locator('app-user-profile ion-back-button').click();
     await expectPage(page, 'app-recipe');
     await expect(screen.locator('app-servings-counter .value')).toHaveText('3');
+  });
+
+  test('covered by guided cooking it takes no tap or focus, and back shows it as it was', async ({
+    page,
+  }) => {
+    await openRecipe(page);
+    const screen = page.locator('app-recipe');
+    await screen.getByRole('button', { name: 'Fewer servings' }).click();
+    const letsCook = screen.getByRole('button', { name: "Let's Cook" });
+    const box = (await letsCook.boundingBox())!;
+    await letsCook.click();
+    await expectPage(page, 'app-start-cooking');
+    await expect(screen).toHaveAttribute('aria-hidden', 'true');
+    for (const part of ['ion-header', 'ion-content', 'ion-footer']) {
+      await expect(screen.locator(part)).toBeHidden();
+    }
+    // The keyboard goes round guided cooking's controls without ever landing on the recipe.
+    const inRecipe: boolean[] = [];
+    for (let i = 0; i < 12; i++) {
+      await page.keyboard.press('Tab');
+      inRecipe.push(await page.evaluate(() => !!document.activeElement?.closest('app-recipe')));
+    }
+    expect(inRecipe).not.toContain(true);
+    // A tap where the recipe's button lay lands on guided cooking.
+    const hit = await page.evaluate(
+      ([x, y]) =>
+        document.elementFromPoint(x, y)?.closest('app-recipe, app-start-cooking')?.localName,
+      [box.x + box.width / 2, box.y + box.height / 2],
+    );
+    expect(hit).toBe('app-start-cooking');
+
+    await page.locator('app-start-cooking ion-back-button').click();
+    await expectPage(page, 'app-recipe');
+    await expect(screen.locator('app-servings-counter .value')).toHaveText('3');
+    await screen.getByRole('button', { name: "Let's Cook" }).click();
+    await expectPage(page, 'app-start-cooking');
   });
 
   test('Watch Process, Add New and the posts leave the screen as it was', async ({ page }) => {
@@ -180,7 +217,7 @@ test.describe('compact header', () => {
     test(`stays compact on the short body of segment ${segment}`, async ({ page }) => {
       await page.setViewportSize({ width: 412, height: 1000 });
       await openRecipe(page);
-      await page.locator(`app-recipe ion-segment-button[value="${segment}"]`).click();
+      await page.locator(`app-recipe [role="tab"][value="${segment}"]`).click();
       await scrollTo(page, 60);
       await expect(header(page)).toHaveClass(/compact/);
       const states: boolean[] = [];
@@ -268,7 +305,7 @@ test.describe('gallery entry', () => {
 
       test('pictures zoom in, longer the later they stand', async ({ page }) => {
         await openRecipe(page);
-        await page.locator('app-recipe ion-segment-button[value="2"]').click();
+        await page.locator('app-recipe [role="tab"][value="2"]').click();
         const pictures = page.locator('app-recipe .gallery img');
         await expect(pictures).toHaveCount(10);
         const lengths = await pictures.evaluateAll((els) =>
@@ -294,7 +331,7 @@ test('missing pictures keep their boxes', async ({ page }) => {
     route.fulfill({ status: 200, contentType: 'image/png', body: 'broken' }),
   );
   await openRecipe(page);
-  await page.locator('app-recipe ion-segment-button[value="2"]').click();
+  await page.locator('app-recipe [role="tab"][value="2"]').click();
   const heights = await page
     .locator('app-recipe .gallery img')
     .evaluateAll((els) => els.map((el) => el.getBoundingClientRect().height));

@@ -81,14 +81,77 @@ describe('RecipePage', () => {
 
   it('flips the bookmark between outline and filled', () => {
     const { fixture, page, host } = setup();
-    const icon = () => host.querySelector<HTMLIonIconElement>('.bookmark ion-icon')?.name;
-    expect(icon()).toBe('bookmark-outline');
+    const button = host.querySelector<HTMLButtonElement>('.bookmark')!;
+    const look = () => [
+      button.querySelector('.bookmark-icon')!.classList.contains('on'),
+      button.getAttribute('aria-pressed'),
+    ];
+    expect(look()).toEqual([false, 'false']);
     page.addToBookMark();
     fixture.detectChanges();
-    expect(icon()).toBe('bookmark');
+    expect(look()).toEqual([true, 'true']);
     page.addToBookMark();
     fixture.detectChanges();
-    expect(icon()).toBe('bookmark-outline');
+    expect(look()).toEqual([false, 'false']);
+  });
+
+  describe('the segment control', () => {
+    const tabsOf = (host: HTMLElement) => [
+      ...host.querySelectorAll<HTMLButtonElement>('.segment [role="tab"]'),
+    ];
+
+    it('shows the tapped tab as the only selected one, in the tab order, and its body', () => {
+      const { fixture, page, host } = setup();
+      const tabs = tabsOf(host);
+      expect(tabs.map((tab) => tab.textContent?.trim())).toEqual([
+        'Ingredients',
+        'Process',
+        'Gallery',
+      ]);
+      tabs[2].click();
+      fixture.detectChanges();
+      expect(page.segment()).toBe('2');
+      expect(tabs.map((tab) => tab.getAttribute('aria-selected'))).toEqual([
+        'false',
+        'false',
+        'true',
+      ]);
+      expect(tabs.map((tab) => tab.tabIndex)).toEqual([-1, -1, 0]);
+      expect(host.querySelectorAll('.gallery img')).toHaveLength(10);
+      expect(host.querySelector('.ingredients-card')).toBeNull();
+    });
+
+    it.each([
+      ['ltr', 0, 'ArrowRight', 1],
+      ['ltr', 2, 'ArrowRight', 0],
+      ['ltr', 0, 'ArrowLeft', 2],
+      ['rtl', 0, 'ArrowLeft', 1],
+      ['rtl', 1, 'ArrowRight', 0],
+      ['ltr', 1, 'Home', 0],
+      ['ltr', 0, 'End', 2],
+    ] as const)('in %s text, %s then %s moves the focus to tab %i', (dir, from, key, to) => {
+      const { fixture, page, host } = setup();
+      document.body.appendChild(host);
+      host.querySelector<HTMLElement>('.segment')!.style.direction = dir;
+      const tabs = tabsOf(host);
+      tabs[from].focus();
+      const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+      tabs[from].dispatchEvent(event);
+      fixture.detectChanges();
+      expect(document.activeElement).toBe(tabs[to]);
+      expect(event.defaultPrevented).toBe(true);
+      // Moving the focus selects nothing: Space or Enter does.
+      expect(page.segment()).toBe('0');
+      host.remove();
+    });
+
+    it('leaves other keys to the browser', () => {
+      const { host } = setup();
+      const tab = tabsOf(host)[0];
+      const event = new KeyboardEvent('keydown', { key: 'Tab', bubbles: true, cancelable: true });
+      tab.dispatchEvent(event);
+      expect(event.defaultPrevented).toBe(false);
+    });
   });
 
   it.each([

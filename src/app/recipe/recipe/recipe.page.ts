@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonAlert } from '@ionic/angular/ion-alert';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
@@ -8,25 +7,10 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import {
-  addCircleOutline,
-  arrowBack,
-  arrowForward,
-  bookmark,
-  bookmarkOutline,
-  cameraOutline,
-  chevronForward,
-  play,
-  playCircleOutline,
-  removeCircleOutline,
-} from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 
 import { PostCard } from '../../ui/post-card/post-card';
 import { COOK_ROWS } from '../../samples/cooks';
@@ -49,18 +33,7 @@ import { whenIdle } from '../../ui/when-idle';
 import { warmPictures } from '../../ui/warm-pictures';
 
 // Loaded ahead by the background preloading: the screen's icons are parsed before it opens.
-warmIcons({
-  addCircleOutline,
-  arrowBack,
-  arrowForward,
-  bookmark,
-  bookmarkOutline,
-  cameraOutline,
-  chevronForward,
-  play,
-  playCircleOutline,
-  removeCircleOutline,
-});
+warmIcons({ arrowBack });
 warmPictures([
   RECIPE_BANNER,
   COOK_ROWS[0].avatar,
@@ -72,6 +45,13 @@ warmPictures([
 /** Which body the segment control shows: "0" ingredients, "1" process, "2" gallery. */
 export type RecipeSegment = '0' | '1' | '2';
 
+/** The segment control's tabs: the value each selects and the key of its label. */
+const SEGMENTS: readonly { value: RecipeSegment; label: string }[] = [
+  { value: '0', label: 'ingredients' },
+  { value: '1', label: 'process' },
+  { value: '2', label: 'gallery' },
+];
+
 /** Scroll offset from which the header turns compact. */
 export const COMPACT_FROM = 50;
 
@@ -82,20 +62,15 @@ export const COMPACT_FROM = 50;
   styleUrls: ['./recipe.page.scss', './recipe-header.scss', './recipe-ingredients.scss'],
   imports: [
     BackButtonName,
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,
     IonBackButton,
     IonTitle,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
-    IonLabel,
     IonButton,
     IonAlert,
     IonFooter,
-    IonIcon,
     TranslatePipe,
     PostCard,
     ServingsCounter,
@@ -117,6 +92,7 @@ export class RecipePage {
   protected readonly posts = POSTS;
   protected readonly gallery = GALLERY;
 
+  protected readonly segments = SEGMENTS;
   segment = signal<RecipeSegment>('0');
   count = signal(4);
   /** The detail's plus has no end; minus stops at one. */
@@ -142,6 +118,33 @@ export class RecipePage {
     if (!this.restShown()) {
       whenIdle(() => this.restShown.set(true));
     }
+  }
+
+  /**
+   * Arrow keys move the focus along the segment's tabs (the way the text runs, round from the
+   * last to the first), Home and End to the first and last; Space or Enter shows the one reached.
+   */
+  moveAlongSegments(event: KeyboardEvent): void {
+    const list = (event.target as HTMLElement).closest<HTMLElement>('[role="tablist"]');
+    if (!list) {
+      return;
+    }
+    const tabs = [...list.querySelectorAll<HTMLElement>('[role="tab"]')];
+    const at = tabs.indexOf(event.target as HTMLElement);
+    const rtl = getComputedStyle(list).direction === 'rtl';
+    const step = { ArrowRight: rtl ? -1 : 1, ArrowLeft: rtl ? 1 : -1 }[event.key];
+    let to: number;
+    if (step !== undefined) {
+      to = (at + step + tabs.length) % tabs.length;
+    } else if (event.key === 'Home') {
+      to = 0;
+    } else if (event.key === 'End') {
+      to = tabs.length - 1;
+    } else {
+      return;
+    }
+    event.preventDefault();
+    tabs[to].focus();
   }
 
   addToBookMark(): void {

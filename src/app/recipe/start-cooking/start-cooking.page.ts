@@ -15,11 +15,10 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { arrowBack, arrowForward, play, volumeHighOutline } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 
 import { INGREDIENTS } from '../../samples/ingredients';
 import {
@@ -37,7 +36,7 @@ import { warmIcons } from '../../ui/icons/warm-icons';
 import { warmPictures } from '../../ui/warm-pictures';
 
 // Loaded ahead by the background preloading: the screen's icons are parsed before it opens.
-warmIcons({ arrowBack, arrowForward, play, volumeHighOutline });
+warmIcons({ arrowBack });
 warmPictures(
   Object.values(SECTIONS).flatMap((section) =>
     section.cards.flatMap((card) => (card.kind === 'image' ? [card.src] : [])),
@@ -61,7 +60,6 @@ const SECTION_NUMBERS: readonly CookingSection[] = [1, 2, 3, 4];
     IonContent,
     IonFooter,
     IonButton,
-    IonIcon,
     TranslatePipe,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,

@@ -1,8 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, input, model } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { addCircleOutline, removeCircleOutline } from 'ionicons/icons';
 
 /** Fewest servings a counter shows: minus stops there. */
 export const MIN_SERVINGS = 1;
@@ -23,7 +20,7 @@ export function stepServings(count: number, step: -1 | 1, max = MAX_SERVINGS): n
   selector: 'app-servings-counter',
   templateUrl: './servings-counter.html',
   styleUrl: './servings-counter.scss',
-  imports: [IonIcon, TranslatePipe],
+  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ServingsCounter {
@@ -34,10 +31,6 @@ export class ServingsCounter {
 
   protected readonly atMin = computed(() => this.count() <= MIN_SERVINGS);
   protected readonly atMax = computed(() => this.count() >= this.max());
-
-  constructor() {
-    addIcons({ addCircleOutline, removeCircleOutline });
-  }
 
   decrement(): void {
     this.count.update((count) => stepServings(count, -1));

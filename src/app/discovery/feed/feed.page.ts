@@ -8,6 +8,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { firstScreenful } from '../../ui/first-screenful';
 import { HeaderIcon } from '../../ui/header-icon/header-icon';
 import { PostCard } from '../../ui/post-card/post-card';
+import { moveAlongTabs } from '../../ui/tab-list/move-along-tabs';
 import { warmPictures } from '../../ui/warm-pictures';
 import { PostSample, POSTS, RELATED_POSTS } from '../../samples/posts';
 
@@ -46,25 +47,9 @@ export class FeedPage {
   readonly posts = firstScreenful(() => LISTS[this.segment()], FIRST_POSTS);
   protected readonly choices = CHOICES;
 
-  /**
-   * The arrow keys move the focus along the switch's tabs (in the reading direction), Home and End
-   * to the first and last; Space or Enter then shows the list of the tab reached.
-   */
+  /** The switch's tabs by keyboard: arrow keys, Home and End. */
   protected moveAlong(event: KeyboardEvent): void {
-    const tab = event.currentTarget as HTMLElement;
-    const tabs = Array.from(
-      tab.parentElement?.querySelectorAll<HTMLElement>('[role="tab"]') ?? [tab],
-    );
-    const at = tabs.indexOf(tab);
-    const rtl = getComputedStyle(tab).direction === 'rtl';
-    const step = { ArrowRight: rtl ? -1 : 1, ArrowLeft: rtl ? 1 : -1 }[event.key];
-    const to: Record<string, number> = { Home: 0, End: tabs.length - 1 };
-    const next =
-      to[event.key] ?? (step === undefined ? -1 : (at + step + tabs.length) % tabs.length);
-    if (next >= 0) {
-      event.preventDefault();
-      tabs[next].focus();
-    }
+    moveAlongTabs(event);
   }
 
   search(): void {

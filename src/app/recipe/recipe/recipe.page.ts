@@ -30,6 +30,7 @@ import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 import { keepEntriesSettled } from '../../ui/entry-animation/settled-entries';
 import { warmIcons } from '../../ui/icons/warm-icons';
 import { whenIdle } from '../../ui/when-idle';
+import { moveAlongTabs } from '../../ui/tab-list/move-along-tabs';
 import { warmPictures } from '../../ui/warm-pictures';
 
 // Loaded ahead by the background preloading: the screen's icons are parsed before it opens.
@@ -120,31 +121,9 @@ export class RecipePage {
     }
   }
 
-  /**
-   * Arrow keys move the focus along the segment's tabs (the way the text runs, round from the
-   * last to the first), Home and End to the first and last; Space or Enter shows the one reached.
-   */
+  /** The segment's tabs by keyboard: arrow keys, Home and End. */
   moveAlongSegments(event: KeyboardEvent): void {
-    const list = (event.target as HTMLElement).closest<HTMLElement>('[role="tablist"]');
-    if (!list) {
-      return;
-    }
-    const tabs = [...list.querySelectorAll<HTMLElement>('[role="tab"]')];
-    const at = tabs.indexOf(event.target as HTMLElement);
-    const rtl = getComputedStyle(list).direction === 'rtl';
-    const step = { ArrowRight: rtl ? -1 : 1, ArrowLeft: rtl ? 1 : -1 }[event.key];
-    let to: number;
-    if (step !== undefined) {
-      to = (at + step + tabs.length) % tabs.length;
-    } else if (event.key === 'Home') {
-      to = 0;
-    } else if (event.key === 'End') {
-      to = tabs.length - 1;
-    } else {
-      return;
-    }
-    event.preventDefault();
-    tabs[to].focus();
+    moveAlongTabs(event);
   }
 
   addToBookMark(): void {

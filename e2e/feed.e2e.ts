@@ -40,6 +40,8 @@ test.describe('feed tab', () => {
     await following.focus();
     await page.keyboard.press('ArrowRight');
     await expect(related).toBeFocused();
+    // Ringed though it is out of the Tab order until chosen.
+    await expect(related).toHaveCSS('outline-style', 'solid');
     await expect(following).toHaveAttribute('aria-selected', 'true');
     await page.keyboard.press('Enter');
     await expect(related).toHaveAttribute('aria-selected', 'true');

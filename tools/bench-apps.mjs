@@ -1,11 +1,12 @@
 // What the benchmark taps and waits for in each app: Savorim, and the bare Ionic tabs starter as
 // the reference. A target is `{ css }` or `{ xpath }`; the elements are found by the app's own
-// component selectors and visible texts (English, the default language). Importing this module has
-// no side effects.
+// component selectors, classes, roles and visible texts (English, the default language), never by
+// whether the kit or a plain element draws them. Importing this module has no side effects.
 
 const text = (value) => ({ xpath: `//*[normalize-space(text())='${value}']` });
+/** A button by its label: the kit's, a native one or any element with the role. */
 const button = (scope, label) => ({
-  xpath: `//${scope}//ion-button[normalize-space()="${label}"]`,
+  xpath: `//${scope}//*[self::ion-button or self::button or @role='button'][normalize-space()="${label}"]`,
 });
 
 const EXPLORE = { css: 'app-home app-recipe-card' };
@@ -24,7 +25,9 @@ const COMPLETED = button('app-cooking-completed', 'Not Now');
 
 /** A tab button by its attribute (the starter writes it) or by its label (Savorim binds it). */
 const tab = (name) => ({ css: `ion-tab-button[tab="${name}"]` });
-const tabLabelled = (label) => ({ xpath: `//ion-tab-button[normalize-space()="${label}"]` });
+const tabLabelled = (label) => ({
+  xpath: `//*[self::ion-tab-button or @role='tab'][normalize-space()="${label}"]`,
+});
 
 /** Savorim's cooking road from explore back to the tab bar, tap by tap. */
 const COOKING_ROAD = [
@@ -65,10 +68,10 @@ export const SAVORIM = {
     { name: 'guided cooking, next step', tap: NEXT_STEP, ready: section('Boilling') },
     {
       name: 'back, cooking → recipe',
-      tap: { css: 'app-start-cooking ion-back-button' },
+      tap: { css: 'app-start-cooking .photo-back' },
       ready: RECIPE,
     },
-    { name: 'back, recipe → explore', tap: { css: 'app-recipe ion-back-button' }, ready: EXPLORE },
+    { name: 'back, recipe → explore', tap: { css: 'app-recipe .photo-back' }, ready: EXPLORE },
     {
       name: 'explore → search',
       tap: { css: 'app-home app-header-icon[icon="ic_search"] button' },

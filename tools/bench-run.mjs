@@ -8,6 +8,9 @@
 //   npm run bench -- path/to/build       side by side with another reference build
 //   npm run bench -- --single            this app alone
 //   npm run bench -- --app path/to/www   another build of this app (an older one, say)
+//   npm run bench -- --versus path/to/www
+//                                        side by side with another build of this app instead of
+//                                        the starter: the ratios are this build's to that one's
 //   npm run bench -- --only startup,taps one or more groups: startup, answer, taps, walk, heap
 //   BENCH_ROUNDS=11                      rounds of the start-up groups (startup, answer)
 //   BENCH_WARM=5                         rounds of the navigation groups (taps, walk)
@@ -32,16 +35,16 @@ import { startServer } from './serve-www.mjs';
 
 const GROUPS = [startupGroup, answerGroup, tapsGroup, walkGroup, heapGroup];
 
-/** Reads the command line: `[reference] [--single] [--app <folder>] [--only a,b]`. */
+/** Reads the command line: `[reference] [--single] [--app <folder>] [--versus <folder>] [--only a,b]`. */
 export function parseArgs(args) {
-  const options = { single: false, app: 'www', reference: null, only: null };
+  const options = { single: false, app: 'www', reference: null, only: null, versus: null };
   for (let i = 0; i < args.length; i++) {
     const arg = args[i];
     if (arg === '--single') {
       options.single = true;
-    } else if (arg === '--app' || arg === '--only') {
+    } else if (arg === '--app' || arg === '--only' || arg === '--versus') {
       options[arg.slice(2)] = args[++i];
-    } else if (arg.startsWith('--app=') || arg.startsWith('--only=')) {
+    } else if (/^--(app|only|versus)=/.test(arg)) {
       const [key, value] = arg.slice(2).split('=');
       options[key] = value;
     } else if (arg.startsWith('--')) {
@@ -57,16 +60,20 @@ export function parseArgs(args) {
       `Unknown group ${unknown.join(', ')} (${GROUPS.map((g) => g.name).join(', ')})`,
     );
   }
+  if (options.versus && options.reference) {
+    throw new Error('Give either a reference build or --versus, not both');
+  }
   return {
     single: options.single,
     appRoot: resolve(options.app),
-    referenceRoot: resolve(options.reference ?? '../shared/bench/ng-tabs-www'),
+    referenceRoot: resolve(options.versus ?? options.reference ?? '../shared/bench/ng-tabs-www'),
+    versus: !!options.versus,
     groups: names ? GROUPS.filter((g) => names.includes(g.name)) : GROUPS,
   };
 }
 
 export async function main(argv = process.argv.slice(2), env = process.env) {
-  const { single, appRoot, referenceRoot, groups } = parseArgs(argv);
+  const { single, appRoot, referenceRoot, versus, groups } = parseArgs(argv);
   const rounds = {
     startup: Number(env.BENCH_ROUNDS ?? 11),
     answer: Number(env.BENCH_ROUNDS ?? 11),
@@ -75,7 +82,8 @@ export async function main(argv = process.argv.slice(2), env = process.env) {
     heap: Number(env.BENCH_HEAP_ROUNDS ?? 3),
   };
   const port = Number(env.BENCH_PORT ?? 4380);
-  const apps = (single ? [SAVORIM] : [SAVORIM, REFERENCE]).map((app, i) => ({
+  const reference = versus ? { ...SAVORIM, name: 'before' } : REFERENCE;
+  const apps = (single ? [SAVORIM] : [SAVORIM, reference]).map((app, i) => ({
     ...app,
     root: i === 0 ? appRoot : referenceRoot,
   }));

@@ -141,7 +141,7 @@ export const startupGroup = {
       const [a, b] = results;
       const of = (rows, key) => rows.map((x) => x[key]);
       console.log(
-        `median of per-round ratios (Savorim / starter): ready ${ratio(medianRatio(of(a, 'ready'), of(b, 'ready')))}, ` +
+        `median of per-round ratios (${apps[0].name} / ${apps[1].name}): ready ${ratio(medianRatio(of(a, 'ready'), of(b, 'ready')))}, ` +
           `first paint ${ratio(medianRatio(of(a, 'fcp'), of(b, 'fcp')))}, ` +
           `app drawn / starter's ready ${ratio(medianRatio(of(a, 'appReady'), of(b, 'ready')))}`,
       );
@@ -169,7 +169,7 @@ export const answerGroup = {
     if (results.length > 1) {
       const [a, b] = results;
       console.log(
-        `median of per-round ratios (Savorim / starter): first answer ${ratio(
+        `median of per-round ratios (${apps[0].name} / ${apps[1].name}): first answer ${ratio(
           medianRatio(
             a.map((x) => x.answer),
             b.map((x) => x.answer),

@@ -164,7 +164,7 @@ export const tapsGroup = {
     if (results.length > 1) {
       const [a, b] = results;
       console.log(
-        `median of per-round ratios (Savorim / starter): tab switch ${ratio(
+        `median of per-round ratios (${apps[0].name} / ${apps[1].name}): tab switch ${ratio(
           medianRatio(
             a.map((x) => x.tabSwitch),
             b.map((x) => x.tabSwitch),
@@ -196,7 +196,7 @@ export const walkGroup = {
       const [a, b] = results;
       const of = (rows, key) => rows.map((x) => x[key]);
       console.log(
-        `median of per-round ratios (Savorim / starter): worst ${ratio(medianRatio(of(a, 'worst'), of(b, 'worst')))}, ` +
+        `median of per-round ratios (${apps[0].name} / ${apps[1].name}): worst ${ratio(medianRatio(of(a, 'worst'), of(b, 'worst')))}, ` +
           `p98 ${ratio(medianRatio(of(a, 'p98'), of(b, 'p98')))}`,
       );
     }
@@ -240,7 +240,7 @@ export const heapGroup = {
     if (results.length > 1) {
       const [a, b] = results;
       console.log(
-        `median of per-round ratios (Savorim / starter): per lap ${ratio(
+        `median of per-round ratios (${apps[0].name} / ${apps[1].name}): per lap ${ratio(
           medianRatio(
             a.map((x) => x.perLap),
             b.map((x) => x.perLap),

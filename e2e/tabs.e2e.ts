@@ -109,3 +109,39 @@ test.describe('the first card of a tab', () => {
     });
   }
 });
+
+test.describe('the tabs under a page pushed over them', () => {
+  test('are out of sight and out of reach, and come back as they were', async ({ page }) => {
+    await page.goto('/tabs/home');
+    await expectPage(page, 'app-home');
+    const content = page.locator('app-home ion-content');
+    await content.evaluate((el) => (el as unknown as Scroller).scrollToPoint(0, 120));
+    await expect.poll(() => scrollTop(content)).toBe(120);
+    const feedTab = page.locator('#tab-button-feed');
+    const barBox = (await feedTab.boundingBox())!;
+
+    await page.locator('app-home app-recipe-card').first().click();
+    await expectPage(page, 'app-recipe');
+    await expect(page.locator('app-tabs')).toBeHidden();
+    await expect(page.locator('app-tabs').getByRole('tab')).toHaveCount(0);
+    // Where the tab bar was, a tap lands in the recipe; its buttons take no focus.
+    const hit = await page.evaluate(
+      ([x, y]) => !!document.elementFromPoint(x, y)?.closest('app-recipe'),
+      [barBox.x + barBox.width / 2, barBox.y + barBox.height / 2],
+    );
+    expect(hit).toBe(true);
+    const focused = await feedTab.evaluate((el) => {
+      (el as HTMLElement).focus();
+      return !!document.activeElement?.closest('app-tabs');
+    });
+    expect(focused).toBe(false);
+
+    await page.locator('app-recipe .photo-back').click();
+    await expectPage(page, 'app-home');
+    await expect(feedTab).toBeVisible();
+    expect(await scrollTop(content)).toBe(120);
+    expect(await pageUnderCentre(page.locator('app-home app-recipe-card').first())).toBe(
+      'app-home',
+    );
+  });
+});

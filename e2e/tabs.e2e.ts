@@ -23,6 +23,21 @@ function scrollTop(content: Locator): Promise<number> {
   );
 }
 
+/**
+ * Expects a covered page to draw nothing: the page itself fully transparent and every part of
+ * its content hidden (the page keeps its box, so that showing it again needs no new layout).
+ */
+async function expectOutOfSight(covered: Locator): Promise<void> {
+  await expect
+    .poll(() => covered.evaluate((el) => el.checkVisibility({ opacityProperty: true })))
+    .toBe(false);
+  const parts = covered.locator(':scope > *');
+  expect(await parts.count()).toBeGreaterThan(0);
+  for (const part of await parts.all()) {
+    await expect(part).toBeHidden();
+  }
+}
+
 async function select(page: Page, tab: string, selector: string): Promise<void> {
   await page.locator(`#tab-button-${tab}`).click();
   await expectPage(page, selector);
@@ -44,7 +59,7 @@ test.describe('a tab covered by another', () => {
     await expect.poll(() => scrollTop(content)).toBe(240);
 
     await select(page, 'feed', 'app-feed');
-    await expect(explore).toBeHidden();
+    await expectOutOfSight(explore);
     await expect(card).toBeHidden();
     expect(await pageUnderCentre(page.locator('app-feed app-post-card').first())).toBe('app-feed');
     // A control of the covered page can be neither focused nor found by assistive technology.
@@ -59,7 +74,7 @@ test.describe('a tab covered by another', () => {
     await select(page, 'home', 'app-home');
     await expect(card).toBeVisible();
     expect(await scrollTop(content)).toBe(240);
-    await expect(page.locator('app-feed')).toBeHidden();
+    await expectOutOfSight(page.locator('app-feed'));
     expect(await pageUnderCentre(card)).toBe('app-home');
   });
 
@@ -108,4 +123,41 @@ test.describe('the first card of a tab', () => {
       expect(half.opacity).toBeGreaterThanOrEqual(0.5);
     });
   }
+});
+
+test.describe('the tabs under a page pushed over them', () => {
+  test('are out of sight and out of reach, and come back as they were', async ({ page }) => {
+    await page.goto('/tabs/home');
+    await expectPage(page, 'app-home');
+    const content = page.locator('app-home ion-content');
+    await content.evaluate((el) => (el as unknown as Scroller).scrollToPoint(0, 120));
+    await expect.poll(() => scrollTop(content)).toBe(120);
+    const feedTab = page.locator('#tab-button-feed');
+    const barBox = (await feedTab.boundingBox())!;
+
+    await page.locator('app-home app-recipe-card').first().click();
+    await expectPage(page, 'app-recipe');
+    await expectOutOfSight(page.locator('app-tabs'));
+    await expect(page.locator('app-tabs').getByRole('tab')).toHaveCount(0);
+    // Where the tab bar was, a tap lands in the recipe; its buttons take no focus.
+    const hit = await page.evaluate(
+      ([x, y]) => !!document.elementFromPoint(x, y)?.closest('app-recipe'),
+      [barBox.x + barBox.width / 2, barBox.y + barBox.height / 2],
+    );
+    expect(hit).toBe(true);
+    const focused = await feedTab.evaluate((el) => {
+      (el as HTMLElement).focus();
+      return !!document.activeElement?.closest('app-tabs');
+    });
+    expect(focused).toBe(false);
+
+    await page.locator('app-recipe .photo-back').click();
+    await expectPage(page, 'app-home');
+    await expect(feedTab).toBeVisible();
+    expect(await scrollTop(content)).toBe(120);
+    // The recipe sinks away over the tabs first.
+    await expect
+      .poll(() => pageUnderCentre(page.locator('app-home app-recipe-card').first()))
+      .toBe('app-home');
+  });
 });

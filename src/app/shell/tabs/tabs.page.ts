@@ -8,7 +8,7 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { keepEntriesSettled } from '../../ui/entry-animation/settled-entries';
-import { yieldToBrowser } from '../start-up/scheduling';
+import { nextFrame } from '../start-up/scheduling';
 
 interface TabButton {
   tab: string;
@@ -27,19 +27,47 @@ export interface TabButtonClick {
 /** The parts of the kit's tabs that a tap on a tab button reaches. */
 export interface TabSelection {
   tabBar: { selectedTab?: string };
-  tabs: { select(tab: string): unknown };
+  tabs: {
+    select(tab: string): unknown;
+    /** The tabs' outlet: it holds a page for each tab shown before. */
+    outlet: { getLastRouteView(tab: string): unknown };
+  };
+}
+
+interface PostTask {
+  postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<unknown>;
 }
 
 /**
- * Answers a tap on a tab button in two steps: the button shows as selected at once, so that its
- * look is drawn in the tap's own frame, and the tab's page is shown in a task of its own after
- * that frame, instead of the kit building the page before anything is drawn.
+ * Resolves in a task of its own right after the browser has drawn its next frame. The task is
+ * queued as one the user waits for: after a tap the browser ranks ordinary timers below further
+ * frames, and a `setTimeout` would wait behind two or three of them.
+ */
+export async function afterNextPaint(): Promise<void> {
+  await nextFrame();
+  const scheduler = (globalThis as { scheduler?: PostTask }).scheduler;
+  await new Promise<void>((resolve) => {
+    if (scheduler?.postTask) {
+      void scheduler.postTask(resolve, { priority: 'user-blocking' });
+    } else {
+      setTimeout(resolve, 0);
+    }
+  });
+}
+
+/**
+ * Answers a tap on a tab button. A tab shown before has its page at hand: it is shown in the
+ * tap's own task, with the button's selected look, in the next frame. A tab shown for the first
+ * time has its page built first: the button shows as selected at once, so that its look is drawn
+ * in the tap's own frame, and the page is built in a task of its own after that frame.
  */
 export async function selectAfterPaint(event: TabButtonClick, kit: TabSelection): Promise<void> {
   event.stopPropagation();
   const { tab } = event.detail;
   kit.tabBar.selectedTab = tab;
-  await yieldToBrowser();
+  if (!kit.tabs.outlet.getLastRouteView(tab)) {
+    await afterNextPaint();
+  }
   await kit.tabs.select(tab);
 }
 
@@ -69,7 +97,7 @@ export class TabsPage {
     { tab: 'account', label: 'more', icon: 'ic_more' },
   ];
 
-  /** A tab button's tap: its selected look first, the tab's page after that frame. */
+  /** A tab button's tap: its selected look and the tab's page, as soon as each can be drawn. */
   protected selectAfterPaint(event: Event): void {
     void selectAfterPaint(event as unknown as TabButtonClick, {
       tabBar: this.tabBar(),

@@ -6,7 +6,6 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
@@ -24,7 +23,6 @@ import { COOK_ROWS } from '../../samples/cooks';
 import { PASTA_RECIPES, RECENT_SEARCHES } from '../../samples/recipes';
 import { DietChips } from '../../ui/diet-chips/diet-chips';
 import { BackButtonName } from '../../ui/accessible-names/back-button-name';
-import { SearchbarNames } from '../../ui/accessible-names/searchbar-names';
 
 /** What the search field reports on each input: its current text, if any. */
 export interface SearchInput {
@@ -43,8 +41,6 @@ export interface SearchInput {
     IonBackButton,
     BackButtonName,
     IonTitle,
-    IonSearchbar,
-    SearchbarNames,
     IonSegment,
     IonSegmentButton,
     IonLabel,
@@ -81,6 +77,19 @@ export class SearchPage {
   onSearch(event: SearchInput): void {
     const text = event.detail.value ?? '';
     this.searchResult.set(text.trim() !== '');
+  }
+
+  /** The field's text changed: it is kept, then judged like every input event. */
+  typed(text: string): void {
+    this.searchTerm.set(text);
+    this.onSearch({ detail: { value: text } });
+  }
+
+  /** The clear button: empties the field, which shows the suggestions, and leaves it focused. */
+  clear(field: HTMLInputElement): void {
+    field.value = '';
+    this.typed('');
+    field.focus();
   }
 
   recentSearches(): void {

@@ -18,11 +18,20 @@ import { CategoryStrip } from '../../ui/category-strip/category-strip';
 import { CookRow } from '../../ui/cook-row/cook-row';
 import { FollowRows, FollowState } from '../../ui/cook-row/follow-rows';
 import { RecipeCard } from '../../ui/recipe-card/recipe-card';
-import { CategorySegment } from '../../samples/categories';
+import { CATEGORIES, CategorySegment } from '../../samples/categories';
 import { COOK_ROWS } from '../../samples/cooks';
 import { PASTA_RECIPES, RECENT_SEARCHES } from '../../samples/recipes';
 import { DietChips } from '../../ui/diet-chips/diet-chips';
 import { BackButtonName } from '../../ui/accessible-names/back-button-name';
+import { warmPictures } from '../../ui/warm-pictures';
+
+// Loaded ahead by the background preloading: the tiles' pictures, and those of the results one
+// letter away, are ready before the screen opens.
+warmPictures([
+  ...CATEGORIES.map((category) => category.picture),
+  ...PASTA_RECIPES.map((recipe) => recipe.picture),
+  ...COOK_ROWS.map((cook) => cook.avatar),
+]);
 
 /** What the search field reports on each input: its current text, if any. */
 export interface SearchInput {

@@ -20,8 +20,12 @@ const LISTS: Record<FeedSegment, readonly PostSample[]> = {
   related: RELATED_POSTS,
 };
 
-// Loaded ahead by the background preloading: the posts' pictures are ready before the tab opens.
-warmPictures(POSTS.flatMap((post) => [post.avatar, post.photo]));
+// Loaded ahead by the background preloading: the posts' pictures, and the like icon on their
+// photos, are ready before the tab opens.
+warmPictures([
+  ...POSTS.flatMap((post) => [post.avatar, post.photo]),
+  'assets/images/icons/ic_like_wt.png',
+]);
 
 /** The switch's two tabs, in order: the value each selects and its label's key. */
 export const CHOICES: readonly { value: FeedSegment; label: string }[] = [

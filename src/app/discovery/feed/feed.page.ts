@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { firstScreenful } from '../../ui/first-screenful';
@@ -41,7 +40,7 @@ export const FIRST_POSTS = 3;
   selector: 'app-feed',
   templateUrl: './feed.page.html',
   styleUrl: './feed.page.scss',
-  imports: [IonHeader, IonToolbar, IonContent, TranslatePipe, HeaderIcon, PostCard],
+  imports: [IonHeader, IonContent, TranslatePipe, HeaderIcon, PostCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedPage {

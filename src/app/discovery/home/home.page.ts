@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { CategoryStrip } from '../../ui/category-strip/category-strip';
@@ -18,16 +17,7 @@ import { POPULAR_RECIPES } from '../../samples/recipes';
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    TranslatePipe,
-    HeaderIcon,
-    CategoryStrip,
-    CookChip,
-    RecipeCard,
-  ],
+  imports: [IonHeader, IonContent, TranslatePipe, HeaderIcon, CategoryStrip, CookChip, RecipeCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {

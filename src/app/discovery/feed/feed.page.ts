@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/cor
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { firstScreenful } from '../../ui/first-screenful';
@@ -20,8 +19,12 @@ const LISTS: Record<FeedSegment, readonly PostSample[]> = {
   related: RELATED_POSTS,
 };
 
-// Loaded ahead by the background preloading: the posts' pictures are ready before the tab opens.
-warmPictures(POSTS.flatMap((post) => [post.avatar, post.photo]));
+// Loaded ahead by the background preloading: the posts' pictures, and the like icon on their
+// photos, are ready before the tab opens.
+warmPictures([
+  ...POSTS.flatMap((post) => [post.avatar, post.photo]),
+  'assets/images/icons/ic_like_wt.png',
+]);
 
 /** The switch's two tabs, in order: the value each selects and its label's key. */
 export const CHOICES: readonly { value: FeedSegment; label: string }[] = [
@@ -37,7 +40,7 @@ export const FIRST_POSTS = 3;
   selector: 'app-feed',
   templateUrl: './feed.page.html',
   styleUrl: './feed.page.scss',
-  imports: [IonHeader, IonToolbar, IonContent, TranslatePipe, HeaderIcon, PostCard],
+  imports: [IonHeader, IonContent, TranslatePipe, HeaderIcon, PostCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class FeedPage {

@@ -2,11 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { optionsOutline } from 'ionicons/icons';
 
 import { CategoryStrip } from '../../ui/category-strip/category-strip';
 import { CookChip } from '../../ui/cook-chip/cook-chip';
@@ -21,17 +17,7 @@ import { POPULAR_RECIPES } from '../../samples/recipes';
   selector: 'app-home',
   templateUrl: './home.page.html',
   styleUrl: './home.page.scss',
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonContent,
-    IonIcon,
-    TranslatePipe,
-    HeaderIcon,
-    CategoryStrip,
-    CookChip,
-    RecipeCard,
-  ],
+  imports: [IonHeader, IonContent, TranslatePipe, HeaderIcon, CategoryStrip, CookChip, RecipeCard],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HomePage {
@@ -39,10 +25,6 @@ export class HomePage {
 
   protected readonly chips = [...CHIPS, ...CHIPS, ...CHIPS, ...CHIPS];
   protected readonly recipes = POPULAR_RECIPES;
-
-  constructor() {
-    addIcons({ optionsOutline });
-  }
 
   search(): void {
     void this.router.navigate(['./search']);

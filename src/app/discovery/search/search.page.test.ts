@@ -59,6 +59,47 @@ describe('SearchPage', () => {
     });
   });
 
+  describe('the field', () => {
+    function field(host: HTMLElement) {
+      return host.querySelector<HTMLInputElement>('.search-box input[type="search"]')!;
+    }
+    function typeInto(host: HTMLElement, text: string) {
+      field(host).value = text;
+      field(host).dispatchEvent(new Event('input'));
+    }
+    const clearButton = (host: HTMLElement) =>
+      host.querySelector<HTMLElement>('.search-box .clear');
+
+    it.each<[string, string, boolean]>([
+      ['a word', 'pasta', true],
+      ['blanks', '  ', false],
+      ['nothing', '', false],
+    ])('typing %s keeps the text and picks the view', (_case, text, results) => {
+      const { page, host, view } = setup();
+      typeInto(host, text);
+      expect(page.searchTerm()).toBe(text);
+      expect(view()).toEqual(results ? RECIPES : SUGGESTIONS);
+      // The clear button shows while the field holds any text, blanks too.
+      expect(clearButton(host) !== null).toBe(text !== '');
+    });
+
+    it('is named, and clearing it empties it, keeps it focused and shows the suggestions', () => {
+      const { page, host, view, fixture } = setup();
+      expect(field(host).getAttribute('aria-label')).toBe('search_text');
+      typeInto(host, 'ke');
+      page.segment.set('1');
+      expect(view()).toEqual(COOKS);
+      expect(clearButton(host)?.getAttribute('aria-label')).toBe('clear_search');
+
+      clearButton(host)?.click();
+      expect(view()).toEqual(SUGGESTIONS);
+      expect([field(host).value, page.searchTerm(), page.segment()]).toEqual(['', '', '1']);
+      expect(document.activeElement).toBe(field(host));
+      fixture.detectChanges();
+      expect(clearButton(host)).toBeNull();
+    });
+  });
+
   it('a recent search shows the results and leaves the field and segment alone', () => {
     const { page, host, view } = setup();
     page.segment.set('1');

@@ -2,15 +2,11 @@ import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@a
 import { FormsModule } from '@angular/forms';
 import { Router } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { arrowBack } from 'ionicons/icons';
@@ -19,12 +15,20 @@ import { CategoryStrip } from '../../ui/category-strip/category-strip';
 import { CookRow } from '../../ui/cook-row/cook-row';
 import { FollowRows, FollowState } from '../../ui/cook-row/follow-rows';
 import { RecipeCard } from '../../ui/recipe-card/recipe-card';
-import { CategorySegment } from '../../samples/categories';
+import { CATEGORIES, CategorySegment } from '../../samples/categories';
 import { COOK_ROWS } from '../../samples/cooks';
 import { PASTA_RECIPES, RECENT_SEARCHES } from '../../samples/recipes';
 import { DietChips } from '../../ui/diet-chips/diet-chips';
 import { BackButtonName } from '../../ui/accessible-names/back-button-name';
-import { SearchbarNames } from '../../ui/accessible-names/searchbar-names';
+import { warmPictures } from '../../ui/warm-pictures';
+
+// Loaded ahead by the background preloading: the tiles' pictures, and those of the results one
+// letter away, are ready before the screen opens.
+warmPictures([
+  ...CATEGORIES.map((category) => category.picture),
+  ...PASTA_RECIPES.map((recipe) => recipe.picture),
+  ...COOK_ROWS.map((cook) => cook.avatar),
+]);
 
 /** What the search field reports on each input: its current text, if any. */
 export interface SearchInput {
@@ -38,13 +42,8 @@ export interface SearchInput {
   imports: [
     FormsModule,
     IonHeader,
-    IonToolbar,
-    IonButtons,
     IonBackButton,
     BackButtonName,
-    IonTitle,
-    IonSearchbar,
-    SearchbarNames,
     IonSegment,
     IonSegmentButton,
     IonLabel,
@@ -81,6 +80,19 @@ export class SearchPage {
   onSearch(event: SearchInput): void {
     const text = event.detail.value ?? '';
     this.searchResult.set(text.trim() !== '');
+  }
+
+  /** The field's text changed: it is kept, then judged like every input event. */
+  typed(text: string): void {
+    this.searchTerm.set(text);
+    this.onSearch({ detail: { value: text } });
+  }
+
+  /** The clear button: empties the field, which shows the suggestions, and leaves it focused. */
+  clear(field: HTMLInputElement): void {
+    field.value = '';
+    this.typed('');
+    field.focus();
   }
 
   recentSearches(): void {

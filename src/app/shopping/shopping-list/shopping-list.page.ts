@@ -2,7 +2,6 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { firstScreenful } from '../../ui/first-screenful';
@@ -21,7 +20,7 @@ export const FIRST_ROWS = 11;
   selector: 'app-shopping-list',
   templateUrl: './shopping-list.page.html',
   styleUrl: './shopping-list.page.scss',
-  imports: [IonHeader, IonToolbar, IonContent, TranslatePipe, HeaderIcon],
+  imports: [IonHeader, IonContent, TranslatePipe, HeaderIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ShoppingListPage {

@@ -1,7 +1,4 @@
 import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
-import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { person } from 'ionicons/icons';
 
 import { ChipSample } from '../../samples/cooks';
 
@@ -10,7 +7,6 @@ import { ChipSample } from '../../samples/cooks';
   selector: 'app-cook-chip',
   templateUrl: './cook-chip.html',
   styleUrl: './cook-chip.scss',
-  imports: [IonIcon],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CookChip {
@@ -18,8 +14,4 @@ export class CookChip {
   readonly cook = input.required<ChipSample>();
   /** Emits when the chip is tapped; the page opens the cook profile. */
   readonly open = output<void>();
-
-  constructor() {
-    addIcons({ person });
-  }
 }

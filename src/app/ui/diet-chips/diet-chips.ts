@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, signal } from '@angular/core';
-import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 
 import { DIETS } from '../../samples/options';
 
@@ -8,7 +7,6 @@ import { DIETS } from '../../samples/options';
   selector: 'app-diet-chips',
   templateUrl: './diet-chips.html',
   styleUrl: './diet-chips.scss',
-  imports: [IonCheckbox],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class DietChips {

@@ -31,10 +31,7 @@ async function tapBarThreeWays(page: Page, afterEach: (taps: number) => Promise<
 test.describe('account tab', () => {
   test('Posts stays chosen across a tab switch and a pushed screen', async ({ page }) => {
     await openAccount(page);
-    await account(page)
-      .locator('ion-segment-button')
-      .filter({ has: page.getByRole('tab', { name: 'Posts', exact: true }) })
-      .click();
+    await postsTab(page).click();
     await expect(account(page).locator('app-post-card')).toHaveCount(6);
 
     await page.locator('#tab-button-feed').click();

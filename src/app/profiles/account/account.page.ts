@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -55,8 +53,6 @@ const FIRST_LISTS = firstCards(LISTS);
   imports: [
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonButton,
     IonTitle,
     IonContent,
     IonFooter,

@@ -11,13 +11,10 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { CATEGORY_CHIPS, ProfileOwner, ProfileSegment } from '../../samples/profile';
+import { moveAlongTabs } from '../../ui/tab-list/move-along-tabs';
 
 /** Font size of the hidden copy of the action label that gives its width. */
 const MEASURE_FONT_PX = 10;
@@ -28,11 +25,6 @@ interface SegmentTab {
   label: string;
 }
 
-/** What the segment control reports when the user picks a segment. */
-export interface SegmentChange {
-  detail: { value?: string | number | null };
-}
-
 /**
  * The fixed top of a profile page below its toolbar: name, profession and avatar, the counts row
  * with the page's action button, the segment control and, on the recipes segment, the chips.
@@ -41,7 +33,7 @@ export interface SegmentChange {
   selector: 'app-profile-header',
   templateUrl: './profile-header.html',
   styleUrl: './profile-header.scss',
-  imports: [IonButton, IonSegment, IonSegmentButton, IonLabel, TranslatePipe],
+  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfileHeader {
@@ -87,10 +79,7 @@ export class ProfileHeader {
     });
   }
 
-  selectSegment(event: SegmentChange): void {
-    const value = String(event.detail.value ?? '');
-    if (this.tabs.some((tab) => tab.value === value)) {
-      this.segment.set(value as ProfileSegment);
-    }
+  protected moveAlong(event: KeyboardEvent): void {
+    moveAlongTabs(event);
   }
 }

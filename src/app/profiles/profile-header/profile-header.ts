@@ -19,6 +19,13 @@ import { moveAlongTabs } from '../../ui/tab-list/move-along-tabs';
 /** Font size of the hidden copy of the action label that gives its width. */
 const MEASURE_FONT_PX = 10;
 
+/** The laid-out width of an observed element, in px: its border box where the browser gives it. */
+export function labelWidth(
+  entry: Pick<ResizeObserverEntry, 'borderBoxSize' | 'contentRect'>,
+): number {
+  return entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
+}
+
 /** One segment of the profile's segment control. */
 interface SegmentTab {
   value: ProfileSegment;
@@ -69,12 +76,12 @@ export class ProfileHeader {
       }
       // Measured again whenever the label or its font changes (the font arriving after the
       // first drawing, another language).
-      const measure = this.labelMeasure().nativeElement;
-      const observer = new ResizeObserver(() => {
-        const width = measure.getBoundingClientRect().width / MEASURE_FONT_PX;
+      // The observer hands over the size it has laid out: nothing is read from the layout here.
+      const observer = new ResizeObserver(([entry]) => {
+        const width = labelWidth(entry) / MEASURE_FONT_PX;
         this.labelEm.set(width > 0 ? width : null);
       });
-      observer.observe(measure);
+      observer.observe(this.labelMeasure().nativeElement);
       destroyRef.onDestroy(() => observer.disconnect());
     });
   }

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -55,7 +54,6 @@ const FIRST_LISTS = firstCards(LISTS);
     IonToolbar,
     IonTitle,
     IonContent,
-    IonFooter,
     TranslatePipe,
     ProfileHeader,
     ProfileLists,

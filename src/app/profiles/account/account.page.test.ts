@@ -8,8 +8,7 @@ import { SAMPLE_USER } from '../../samples/user';
 import { APP_CONFIG, DEFAULT_APP_CONFIG } from '../../shell/app-config';
 import { SYSTEM_LAUNCHER } from '../../shell/external-link.service';
 import { NativeShellService } from '../../shell/native-shell.service';
-import { CATEGORY_CHIPS, ProfileSegment } from '../../samples/profile';
-import { FIRST_CHIPS } from '../profile-header/profile-header';
+import { ProfileSegment } from '../../samples/profile';
 import { AccountPage, FIRST_CARDS } from './account.page';
 
 const [SOFIA, KWAME, LAYLA] = COOKS.map((cook) => cook.fullName);
@@ -50,7 +49,7 @@ describe('AccountPage', () => {
   ])('with demoMode %s shows %i buy button and %i maker bar', (demoMode, buttons, bars) => {
     const { host, navigate } = setup({ demoMode });
     expect(host.querySelectorAll('.buy-button')).toHaveLength(buttons);
-    expect(host.querySelectorAll('.developed-footer .developed-bar')).toHaveLength(bars);
+    expect(host.querySelectorAll('ion-footer .developed-bar')).toHaveLength(bars);
     host.querySelector<HTMLElement>('button.action')?.click();
     expect(navigate).toHaveBeenCalledExactlyOnceWith(['./settings']);
   });
@@ -98,9 +97,8 @@ describe('AccountPage', () => {
       [1, '1', 0],
       [2, '2', 0],
       [0, '0', 13],
-    ])('a tap on tab %i chooses segment %s and shows %i chips', async (at, segment, chips) => {
+    ])('a tap on tab %i chooses segment %s and shows %i chips', (at, segment, chips) => {
       const { fixture, page, host } = setup();
-      await wholeScreen(fixture);
       if (at === 0) {
         tabsOf(host)[1].click();
         fixture.detectChanges();
@@ -142,15 +140,11 @@ describe('AccountPage', () => {
     });
   });
 
-  it('builds the first cards and chips with the tab and the rest after it', async () => {
+  it('builds the first cards with the tab and the rest of the list after it', async () => {
     const { fixture, host } = setup();
-    const chips = () =>
-      Array.from(host.querySelectorAll('.chip'), (chip) => chip.textContent?.trim());
     expect(host.querySelectorAll('app-recipe-card')).toHaveLength(FIRST_CARDS);
-    expect(chips()).toEqual(CATEGORY_CHIPS.slice(0, FIRST_CHIPS));
     await wholeScreen(fixture);
     expect(host.querySelectorAll('app-recipe-card')).toHaveLength(8);
-    expect(chips()).toEqual(CATEGORY_CHIPS);
   });
 
   it('opens the followers from their column', () => {

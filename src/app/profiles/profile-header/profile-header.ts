@@ -14,11 +14,7 @@ import {
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { CATEGORY_CHIPS, ProfileOwner, ProfileSegment } from '../../samples/profile';
-import { firstScreenful } from '../../ui/first-screenful';
 import { moveAlongTabs } from '../../ui/tab-list/move-along-tabs';
-
-/** Chips the strip shows on a wide phone before it is scrolled sideways. */
-export const FIRST_CHIPS = 6;
 
 /** Font size of the hidden copy of the action label that gives its width. */
 const MEASURE_FONT_PX = 10;
@@ -61,8 +57,7 @@ export class ProfileHeader {
   /** Emits when the action button is tapped. */
   readonly action = output<void>();
 
-  /** The chips a phone shows at once come with the page, the rest of the strip right after. */
-  protected readonly chips = firstScreenful(() => CATEGORY_CHIPS, FIRST_CHIPS);
+  protected readonly chips = CATEGORY_CHIPS;
   protected readonly tabs: readonly SegmentTab[] = [
     { value: '0', label: 'recipe' },
     { value: '1', label: 'posts' },

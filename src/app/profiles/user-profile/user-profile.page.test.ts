@@ -1,7 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
 import { renderPage } from '../../../testing/render-page';
-import { wholeScreen } from '../../../testing/whole-screen';
 import { COOKS } from '../../samples/cooks';
 import { ProfileSegment } from '../../samples/profile';
 import { UserProfilePage } from './user-profile.page';
@@ -63,9 +62,8 @@ describe('UserProfilePage', () => {
     ['0', 13],
     ['1', 0],
     ['2', 0],
-  ])('segment %s shows %i category chips', async (segment, chips) => {
-    const { fixture, host, show } = setup();
-    await wholeScreen(fixture);
+  ])('segment %s shows %i category chips', (segment, chips) => {
+    const { host, show } = setup();
     show(segment);
     expect(host.querySelectorAll('.chip')).toHaveLength(chips);
   });

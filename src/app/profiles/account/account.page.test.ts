@@ -49,7 +49,7 @@ describe('AccountPage', () => {
   ])('with demoMode %s shows %i buy button and %i maker bar', (demoMode, buttons, bars) => {
     const { host, navigate } = setup({ demoMode });
     expect(host.querySelectorAll('.buy-button')).toHaveLength(buttons);
-    expect(host.querySelectorAll('ion-footer .developed-bar')).toHaveLength(bars);
+    expect(host.querySelectorAll('.developed-footer .developed-bar')).toHaveLength(bars);
     host.querySelector<HTMLElement>('button.action')?.click();
     expect(navigate).toHaveBeenCalledExactlyOnceWith(['./settings']);
   });

@@ -31,10 +31,7 @@ async function tapBarThreeWays(page: Page, afterEach: (taps: number) => Promise<
 test.describe('account tab', () => {
   test('Posts stays chosen across a tab switch and a pushed screen', async ({ page }) => {
     await openAccount(page);
-    await account(page)
-      .locator('ion-segment-button')
-      .filter({ has: page.getByRole('tab', { name: 'Posts', exact: true }) })
-      .click();
+    await postsTab(page).click();
     await expect(account(page).locator('app-post-card')).toHaveCount(6);
 
     await page.locator('#tab-button-feed').click();
@@ -51,6 +48,33 @@ test.describe('account tab', () => {
     await expect(postsTab(page)).toHaveAttribute('aria-selected', 'true');
     await expect(account(page).locator('app-post-card')).toHaveCount(6);
   });
+
+  for (const { lang, forward, posts } of [
+    { lang: 'en', forward: 'ArrowRight', posts: 'Posts' },
+    { lang: 'ar', forward: 'ArrowLeft', posts: 'المنشورات' },
+  ]) {
+    test.describe(`keyboard, ${lang}`, () => {
+      test.use({ storage: { [STORAGE_KEYS.language]: lang } });
+
+      test('the arrow key the text runs by reaches Posts, ringed, and Space shows it', async ({
+        page,
+      }) => {
+        await openAccount(page);
+        const tabs = account(page).getByRole('tab');
+        await tabs.first().focus();
+        await page.keyboard.press(forward);
+        const reached = account(page).getByRole('tab', { name: posts, exact: true });
+        await expect(reached).toBeFocused();
+        await expect(reached).not.toHaveCSS('outline-style', 'none');
+        // Reaching a tab chooses nothing yet.
+        await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
+        await page.keyboard.press(' ');
+        await expect(reached).toHaveAttribute('aria-selected', 'true');
+        await expect(account(page).locator('app-post-card')).toHaveCount(6);
+        await expect(tabs.first()).toHaveAttribute('aria-selected', 'false');
+      });
+    });
+  }
 
   test('a double tap on Buy This App opens one dialog, which closes', async ({ page }) => {
     await openAccount(page);

@@ -174,12 +174,18 @@ test.describe('profile action button labels', () => {
         page,
       }) => {
         const label = async () =>
-          page.locator('app-profile-header ion-button.action').evaluate((button) => {
-            const inner = button.shadowRoot!.querySelector('.button-inner')!;
+          page.locator('app-profile-header button.action').evaluate((button) => {
             const range = document.createRange();
             range.selectNodeContents(button);
             const text = range.getBoundingClientRect();
-            const box = inner.getBoundingClientRect();
+            // The button's content box: its border box less its borders and padding.
+            const style = getComputedStyle(button);
+            const outer = button.getBoundingClientRect();
+            const box = {
+              left: outer.left + parseFloat(style.borderLeftWidth) + parseFloat(style.paddingLeft),
+              right:
+                outer.right - parseFloat(style.borderRightWidth) - parseFloat(style.paddingRight),
+            };
             return {
               text: button.textContent!.trim(),
               fits: text.left >= box.left - 0.5 && text.right <= box.right + 0.5,
@@ -201,8 +207,8 @@ test.describe('profile action button labels', () => {
         await expectPage(page, 'app-user-profile');
         await check();
         const follow = (await label()).text;
-        await page.locator('app-profile-header ion-button.action').click();
-        await expect(page.locator('app-profile-header ion-button.action')).not.toHaveText(follow);
+        await page.locator('app-profile-header button.action').click();
+        await expect(page.locator('app-profile-header button.action')).not.toHaveText(follow);
         await check();
       });
     });

@@ -3,13 +3,10 @@ import { Page } from '@playwright/test';
 import { expect, expectPage, test } from './fixtures';
 
 const profile = (page: Page) => page.locator('app-user-profile:not(.ion-page-hidden)');
-const followButton = (page: Page) => profile(page).locator('ion-button.action');
+const followButton = (page: Page) => profile(page).locator('button.action');
 const SEGMENTS: Record<string, string> = { '0': 'Recipe', '1': 'Posts', '2': 'Saved' };
-// The segment button's host takes the tap, not the tab inside it.
 const segment = (page: Page, value: string) =>
-  profile(page)
-    .locator('ion-segment-button')
-    .filter({ has: page.getByRole('tab', { name: SEGMENTS[value], exact: true }) });
+  profile(page).getByRole('tab', { name: SEGMENTS[value], exact: true });
 const followerRows = (page: Page) => page.locator('app-followers app-cook-row');
 
 /** Opens the sample cook from the first cook chip of the explore tab. */

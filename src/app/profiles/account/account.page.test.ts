@@ -48,9 +48,9 @@ describe('AccountPage', () => {
     [false, 0, 0],
   ])('with demoMode %s shows %i buy button and %i maker bar', (demoMode, buttons, bars) => {
     const { host, navigate } = setup({ demoMode });
-    expect(host.querySelectorAll('ion-button.buy-button')).toHaveLength(buttons);
-    expect(host.querySelectorAll('ion-footer .developed-bar')).toHaveLength(bars);
-    host.querySelector<HTMLElement>('ion-button.action')?.click();
+    expect(host.querySelectorAll('.buy-button')).toHaveLength(buttons);
+    expect(host.querySelectorAll('.developed-footer .developed-bar')).toHaveLength(bars);
+    host.querySelector<HTMLElement>('button.action')?.click();
     expect(navigate).toHaveBeenCalledExactlyOnceWith(['./settings']);
   });
 
@@ -87,6 +87,57 @@ describe('AccountPage', () => {
     expect(new Set(avatars.map((img) => img.getAttribute('src')))).toEqual(
       new Set(['assets/images/avatar/1.png']),
     );
+  });
+
+  describe('the lists as tabs', () => {
+    const tabsOf = (host: HTMLElement) =>
+      Array.from(host.querySelectorAll<HTMLButtonElement>('[role="tablist"] [role="tab"]'));
+
+    it.each<[number, ProfileSegment, number]>([
+      [1, '1', 0],
+      [2, '2', 0],
+      [0, '0', 13],
+    ])('a tap on tab %i chooses segment %s and shows %i chips', (at, segment, chips) => {
+      const { fixture, page, host } = setup();
+      if (at === 0) {
+        tabsOf(host)[1].click();
+        fixture.detectChanges();
+      }
+      tabsOf(host)[at].click();
+      fixture.detectChanges();
+      const tabs = tabsOf(host);
+      expect(page.segment()).toBe(segment);
+      expect(tabs.map((tab) => tab.getAttribute('aria-selected'))).toEqual(
+        tabs.map((_, i) => String(i === at)),
+      );
+      // Only the chosen tab is in the Tab order; the arrow keys reach the others.
+      expect(tabs.map((tab) => tab.tabIndex)).toEqual(tabs.map((_, i) => (i === at ? 0 : -1)));
+      expect(host.querySelectorAll('.chip')).toHaveLength(chips);
+    });
+
+    it.each([
+      ['ltr', 0, 'ArrowRight', 1],
+      ['ltr', 2, 'ArrowRight', 0],
+      ['ltr', 0, 'ArrowLeft', 2],
+      ['rtl', 0, 'ArrowLeft', 1],
+      ['rtl', 0, 'ArrowRight', 2],
+      ['ltr', 1, 'Home', 0],
+      ['ltr', 0, 'End', 2],
+    ] as const)('in %s text, %s then %s moves the focus to tab %i', (dir, from, key, to) => {
+      const { fixture, page, host } = setup();
+      document.body.appendChild(host);
+      host.querySelector<HTMLElement>('[role="tablist"]')!.style.direction = dir;
+      const tabs = tabsOf(host);
+      tabs[from].focus();
+      const event = new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true });
+      tabs[from].dispatchEvent(event);
+      fixture.detectChanges();
+      expect(document.activeElement).toBe(tabs[to]);
+      expect(event.defaultPrevented).toBe(true);
+      // Moving the focus chooses nothing: Space or Enter, as on any button, does.
+      expect(page.segment()).toBe('0');
+      host.remove();
+    });
   });
 
   it('builds the first cards with the tab and the rest of the list after it', async () => {

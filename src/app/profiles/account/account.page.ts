@@ -1,9 +1,6 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
@@ -55,11 +52,8 @@ const FIRST_LISTS = firstCards(LISTS);
   imports: [
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonButton,
     IonTitle,
     IonContent,
-    IonFooter,
     TranslatePipe,
     ProfileHeader,
     ProfileLists,

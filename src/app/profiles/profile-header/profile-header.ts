@@ -11,26 +11,25 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { CATEGORY_CHIPS, ProfileOwner, ProfileSegment } from '../../samples/profile';
+import { moveAlongTabs } from '../../ui/tab-list/move-along-tabs';
 
 /** Font size of the hidden copy of the action label that gives its width. */
 const MEASURE_FONT_PX = 10;
+
+/** The laid-out width of an observed element, in px: its border box where the browser gives it. */
+export function labelWidth(
+  entry: Pick<ResizeObserverEntry, 'borderBoxSize' | 'contentRect'>,
+): number {
+  return entry.borderBoxSize?.[0]?.inlineSize ?? entry.contentRect.width;
+}
 
 /** One segment of the profile's segment control. */
 interface SegmentTab {
   value: ProfileSegment;
   label: string;
-}
-
-/** What the segment control reports when the user picks a segment. */
-export interface SegmentChange {
-  detail: { value?: string | number | null };
 }
 
 /**
@@ -41,7 +40,7 @@ export interface SegmentChange {
   selector: 'app-profile-header',
   templateUrl: './profile-header.html',
   styleUrl: './profile-header.scss',
-  imports: [IonButton, IonSegment, IonSegmentButton, IonLabel, TranslatePipe],
+  imports: [TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class ProfileHeader {
@@ -77,20 +76,17 @@ export class ProfileHeader {
       }
       // Measured again whenever the label or its font changes (the font arriving after the
       // first drawing, another language).
-      const measure = this.labelMeasure().nativeElement;
-      const observer = new ResizeObserver(() => {
-        const width = measure.getBoundingClientRect().width / MEASURE_FONT_PX;
+      // The observer hands over the size it has laid out: nothing is read from the layout here.
+      const observer = new ResizeObserver(([entry]) => {
+        const width = labelWidth(entry) / MEASURE_FONT_PX;
         this.labelEm.set(width > 0 ? width : null);
       });
-      observer.observe(measure);
+      observer.observe(this.labelMeasure().nativeElement);
       destroyRef.onDestroy(() => observer.disconnect());
     });
   }
 
-  selectSegment(event: SegmentChange): void {
-    const value = String(event.detail.value ?? '');
-    if (this.tabs.some((tab) => tab.value === value)) {
-      this.segment.set(value as ProfileSegment);
-    }
+  protected moveAlong(event: KeyboardEvent): void {
+    moveAlongTabs(event);
   }
 }

@@ -32,7 +32,7 @@ describe('UserProfilePage', () => {
 
   it('toggles the follow button and keeps its state across segments', () => {
     const { fixture, host, show } = setup();
-    const button = () => host.querySelector<HTMLElement>('ion-button.action');
+    const button = () => host.querySelector<HTMLElement>('button.action');
     expect(button()?.textContent?.trim()).toBe('follow');
 
     button()?.click();

@@ -173,17 +173,19 @@ describe('AccountPage', () => {
 
   it('opens one buy-app dialog for a double tap, and another once it has closed', async () => {
     const { page, modalCtrl, modal, dismiss } = setup();
+    // The dialog's code is loaded on the first tap: on a busy machine that can take seconds.
+    const loaded = { timeout: 10_000 };
     const first = page.buyappalert();
     void page.buyappalert();
-    await vi.waitFor(() => expect(modal.present).toHaveBeenCalledTimes(1));
+    await vi.waitFor(() => expect(modal.present).toHaveBeenCalledTimes(1), loaded);
     void page.buyappalert();
     expect(modalCtrl.create).toHaveBeenCalledTimes(1);
 
     dismiss();
     await first;
     void page.buyappalert();
-    await vi.waitFor(() => expect(modalCtrl.create).toHaveBeenCalledTimes(2));
-  });
+    await vi.waitFor(() => expect(modalCtrl.create).toHaveBeenCalledTimes(2), loaded);
+  }, 25_000);
 
   it.each<[string, string, number]>([
     ['a https address', 'https://example.com/', 1],

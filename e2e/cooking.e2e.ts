@@ -156,7 +156,7 @@ test.describe('every recipe card opens the sample recipe', () => {
       await page.locator(`${screen} app-recipe-card, ${screen} app-post-card`).last().click();
       await expectPage(page, 'app-recipe');
       await expect(page.getByRole('heading', { name: 'Grilled meat Skewers' })).toBeVisible();
-      await page.locator('app-recipe ion-back-button').click();
+      await page.locator('app-recipe .photo-back').click();
       await expectPage(page, screen);
     });
   }

@@ -163,7 +163,7 @@ test.describe('recipe detail', () => {
     );
     expect(hit).toBe('app-start-cooking');
 
-    await page.locator('app-start-cooking ion-back-button').click();
+    await page.locator('app-start-cooking .photo-back').click();
     await expectPage(page, 'app-recipe');
     await expect(screen.locator('app-servings-counter .value')).toHaveText('3');
     await screen.getByRole('button', { name: "Let's Cook" }).click();
@@ -184,7 +184,7 @@ test.describe('recipe detail', () => {
     page,
   }) => {
     await openRecipe(page);
-    await expect(page.locator('app-recipe ion-back-button')).toBeHidden();
+    await expect(page.locator('app-recipe .photo-back')).toBeHidden();
     await page.getByRole('button', { name: "Let's Cook" }).dblclick();
     await expectPage(page, 'app-start-cooking');
     await expect(page.locator('app-start-cooking')).toHaveCount(1);
@@ -277,7 +277,7 @@ test.describe('inside the app shell', () => {
     await page.getByRole('button', { name: 'Next Step' }).click();
     await expect.poll(awakeCalls).toEqual(['keepAwake']);
 
-    await page.locator('app-start-cooking ion-back-button').click();
+    await page.locator('app-start-cooking .photo-back').click();
     await expectPage(page, 'app-recipe');
     await expect.poll(awakeCalls).toEqual(['keepAwake', 'allowSleep']);
 

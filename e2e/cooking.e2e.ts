@@ -173,13 +173,13 @@ test.describe('the road in every language', () => {
         await expect(page.locator('html')).toHaveAttribute('lang', language);
         // Labels are translated, sample texts are not.
         await expect(page.locator('app-recipe .ingredient-name').first()).toHaveText('Olive oil');
-        await page.locator('app-recipe ion-footer ion-button').click();
+        await page.locator('app-recipe ion-footer button.primary-button').click();
         await expectPage(page, 'app-start-cooking');
         for (let i = 0; i < 3; i++) {
-          await page.locator('app-start-cooking ion-button.step-button').last().click();
+          await page.locator('app-start-cooking button.step-button').last().click();
         }
         await expect(page.locator('app-start-cooking .stage-name')).toHaveText('Serving');
-        await page.locator('app-start-cooking ion-button.finish-button').click();
+        await page.locator('app-start-cooking button.finish-button').click();
         await expectPage(page, 'app-cooking-completed');
         await expect(page.locator('app-cooking-completed .sheet p br')).toHaveCount(1);
         await expect(page.locator('app-cooking-completed .sheet p')).not.toContainText('<');

@@ -243,7 +243,7 @@ test.describe('recipe and cooking in Arabic', () => {
     const card = await screen.locator('.timeline').boundingBox();
     expect(dot && card && dot.x > card.x + card.width / 2).toBe(true);
 
-    await page.locator('app-recipe ion-footer ion-button').click();
+    await page.locator('app-recipe ion-footer button.primary-button').click();
     await expectPage(page, 'app-start-cooking');
     const track = page.locator('app-start-cooking .track').first();
     const fill = track.locator('.fill');

@@ -1,7 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonAlert } from '@ionic/angular/ion-alert';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -58,7 +57,6 @@ export const COMPACT_FROM = 50;
     PhotoBack,
     IonHeader,
     IonContent,
-    IonButton,
     IonAlert,
     IonFooter,
     TranslatePipe,

@@ -9,7 +9,6 @@ import {
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
@@ -43,7 +42,7 @@ const SECTION_NUMBERS: readonly CookingSection[] = [1, 2, 3, 4];
   selector: 'app-start-cooking',
   templateUrl: './start-cooking.page.html',
   styleUrl: './start-cooking.page.scss',
-  imports: [PhotoBack, IonHeader, IonContent, IonFooter, IonButton, TranslatePipe],
+  imports: [PhotoBack, IonHeader, IonContent, IonFooter, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class StartCookingPage implements OnDestroy {

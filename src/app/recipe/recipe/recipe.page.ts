@@ -6,6 +6,7 @@ import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { PUSHED_PAGE_HOST } from '../../shell/page-transition';
 import { PhotoBack } from '../photo-back/photo-back';
 import { PostCard } from '../../ui/post-card/post-card';
 import { COOK_ROWS } from '../../samples/cooks';
@@ -64,6 +65,7 @@ export const COMPACT_FROM = 50;
     ServingsCounter,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: PUSHED_PAGE_HOST,
 })
 export class RecipePage {
   private readonly router = inject(Router);

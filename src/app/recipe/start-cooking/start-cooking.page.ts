@@ -23,6 +23,7 @@ import {
   RECIPE_TITLE,
   SECTIONS,
 } from '../../samples/recipe';
+import { PUSHED_PAGE_HOST } from '../../shell/page-transition';
 import { PhotoBack } from '../photo-back/photo-back';
 import { ScreenAwakeService } from '../screen-awake.service';
 import { keepEntriesSettled } from '../../ui/entry-animation/settled-entries';
@@ -44,6 +45,7 @@ const SECTION_NUMBERS: readonly CookingSection[] = [1, 2, 3, 4];
   styleUrl: './start-cooking.page.scss',
   imports: [PhotoBack, IonHeader, IonContent, IonFooter, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: PUSHED_PAGE_HOST,
 })
 export class StartCookingPage implements OnDestroy {
   private readonly router = inject(Router);

@@ -171,7 +171,7 @@ const DIALOGS: readonly { name: string; path: string; page: string; open: string
     name: 'shopping list alert',
     path: '/recipe',
     page: 'app-recipe',
-    open: 'ion-button.outline-button',
+    open: 'button.outline-button',
   },
 ];
 

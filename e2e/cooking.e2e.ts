@@ -156,7 +156,7 @@ test.describe('every recipe card opens the sample recipe', () => {
       await page.locator(`${screen} app-recipe-card, ${screen} app-post-card`).last().click();
       await expectPage(page, 'app-recipe');
       await expect(page.getByRole('heading', { name: 'Grilled meat Skewers' })).toBeVisible();
-      await page.locator('app-recipe ion-back-button').click();
+      await page.locator('app-recipe .photo-back').click();
       await expectPage(page, screen);
     });
   }
@@ -173,13 +173,13 @@ test.describe('the road in every language', () => {
         await expect(page.locator('html')).toHaveAttribute('lang', language);
         // Labels are translated, sample texts are not.
         await expect(page.locator('app-recipe .ingredient-name').first()).toHaveText('Olive oil');
-        await page.locator('app-recipe ion-footer ion-button').click();
+        await page.locator('app-recipe ion-footer button.primary-button').click();
         await expectPage(page, 'app-start-cooking');
         for (let i = 0; i < 3; i++) {
-          await page.locator('app-start-cooking ion-button.step-button').last().click();
+          await page.locator('app-start-cooking button.step-button').last().click();
         }
         await expect(page.locator('app-start-cooking .stage-name')).toHaveText('Serving');
-        await page.locator('app-start-cooking ion-button.finish-button').click();
+        await page.locator('app-start-cooking button.finish-button').click();
         await expectPage(page, 'app-cooking-completed');
         await expect(page.locator('app-cooking-completed .sheet p br')).toHaveCount(1);
         await expect(page.locator('app-cooking-completed .sheet p')).not.toContainText('<');

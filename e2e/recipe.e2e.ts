@@ -163,7 +163,7 @@ test.describe('recipe detail', () => {
     );
     expect(hit).toBe('app-start-cooking');
 
-    await page.locator('app-start-cooking ion-back-button').click();
+    await page.locator('app-start-cooking .photo-back').click();
     await expectPage(page, 'app-recipe');
     await expect(screen.locator('app-servings-counter .value')).toHaveText('3');
     await screen.getByRole('button', { name: "Let's Cook" }).click();
@@ -184,7 +184,7 @@ test.describe('recipe detail', () => {
     page,
   }) => {
     await openRecipe(page);
-    await expect(page.locator('app-recipe ion-back-button')).toBeHidden();
+    await expect(page.locator('app-recipe .photo-back')).toBeHidden();
     await page.getByRole('button', { name: "Let's Cook" }).dblclick();
     await expectPage(page, 'app-start-cooking');
     await expect(page.locator('app-start-cooking')).toHaveCount(1);
@@ -243,7 +243,7 @@ test.describe('recipe and cooking in Arabic', () => {
     const card = await screen.locator('.timeline').boundingBox();
     expect(dot && card && dot.x > card.x + card.width / 2).toBe(true);
 
-    await page.locator('app-recipe ion-footer ion-button').click();
+    await page.locator('app-recipe ion-footer button.primary-button').click();
     await expectPage(page, 'app-start-cooking');
     const track = page.locator('app-start-cooking .track').first();
     const fill = track.locator('.fill');
@@ -277,7 +277,7 @@ test.describe('inside the app shell', () => {
     await page.getByRole('button', { name: 'Next Step' }).click();
     await expect.poll(awakeCalls).toEqual(['keepAwake']);
 
-    await page.locator('app-start-cooking ion-back-button').click();
+    await page.locator('app-start-cooking .photo-back').click();
     await expectPage(page, 'app-recipe');
     await expect.poll(awakeCalls).toEqual(['keepAwake', 'allowSleep']);
 

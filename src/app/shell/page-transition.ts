@@ -55,3 +55,10 @@ export const pageTransition: AnimationBuilder = (_base: Element, opts: unknown):
   }
   return root;
 };
+
+/**
+ * Host attributes of a page pushed over another: it takes no taps from the start, as the kit
+ * holds it while its transition runs (the kit lets go at the end). Drawn so from its first frame,
+ * the page is not styled a second time, all of it, when the kit starts the transition.
+ */
+export const PUSHED_PAGE_HOST = { style: 'pointer-events: none' };

@@ -13,7 +13,8 @@ export function warmPictures(sources: readonly string[]): void {
   if (typeof Image === 'undefined') {
     return;
   }
-  const fresh = sources.filter((source) => !asked.has(source));
+  // A screen may list a picture twice (a repeated post): it is fetched once.
+  const fresh = [...new Set(sources)].filter((source) => !asked.has(source));
   fresh.forEach((source) => asked.add(source));
   const next = (): void => {
     const source = fresh.shift();

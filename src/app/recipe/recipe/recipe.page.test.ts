@@ -156,7 +156,7 @@ describe('RecipePage', () => {
 
   it.each([
     ['the cook row', '.cook-row', './user-profile'],
-    ["Let's Cook", 'ion-footer ion-button', './start-cooking'],
+    ["Let's Cook", 'ion-footer button.primary-button', './start-cooking'],
   ])('%s pushes %s', async (_control, selector, route) => {
     const { host, navigate } = setup();
     host.querySelector<HTMLElement>(selector)!.click();

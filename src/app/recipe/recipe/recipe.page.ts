@@ -1,17 +1,13 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { IonAlert } from '@ionic/angular/ion-alert';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { arrowBack } from 'ionicons/icons';
 
+import { PUSHED_PAGE_HOST } from '../../shell/page-transition';
+import { PhotoBack } from '../photo-back/photo-back';
 import { PostCard } from '../../ui/post-card/post-card';
 import { COOK_ROWS } from '../../samples/cooks';
 import { POSTS } from '../../samples/posts';
@@ -26,15 +22,12 @@ import {
   RECIPE_TITLE,
 } from '../../samples/recipe';
 import { ServingsCounter } from '../../ui/servings-counter/servings-counter';
-import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 import { keepEntriesSettled } from '../../ui/entry-animation/settled-entries';
-import { warmIcons } from '../../ui/icons/warm-icons';
 import { whenIdle } from '../../ui/when-idle';
 import { moveAlongTabs } from '../../ui/tab-list/move-along-tabs';
 import { warmPictures } from '../../ui/warm-pictures';
 
-// Loaded ahead by the background preloading: the screen's icons are parsed before it opens.
-warmIcons({ arrowBack });
+// Loaded ahead by the background preloading: the screen's pictures are fetched before it opens.
 warmPictures([
   RECIPE_BANNER,
   COOK_ROWS[0].avatar,
@@ -62,14 +55,9 @@ export const COMPACT_FROM = 50;
   templateUrl: './recipe.page.html',
   styleUrls: ['./recipe.page.scss', './recipe-header.scss', './recipe-ingredients.scss'],
   imports: [
-    BackButtonName,
+    PhotoBack,
     IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
     IonContent,
-    IonButton,
     IonAlert,
     IonFooter,
     TranslatePipe,
@@ -77,6 +65,7 @@ export const COMPACT_FROM = 50;
     ServingsCounter,
   ],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: PUSHED_PAGE_HOST,
 })
 export class RecipePage {
   private readonly router = inject(Router);

@@ -58,11 +58,11 @@ describe('StartCookingPage', () => {
     const host = fixture.nativeElement as HTMLElement;
     expect(host.querySelector('.stage-name')?.textContent?.trim()).toBe(stage);
     expect(host.querySelector('.step-line')?.textContent?.trim()).toBe(`step ${section}`);
-    const labels = Array.from(host.querySelectorAll('ion-footer ion-button'), (button) =>
+    const labels = Array.from(host.querySelectorAll('ion-footer button'), (button) =>
       button.textContent?.trim(),
     ).filter(Boolean);
     expect(labels).toEqual(buttons);
-    const previous = host.querySelector<HTMLIonButtonElement>('ion-button.step-button');
+    const previous = host.querySelector<HTMLButtonElement>('button.step-button');
     expect(previous ? previous.disabled : null).toBe(disabled);
   });
 
@@ -71,7 +71,7 @@ describe('StartCookingPage', () => {
     page.showSectionButton(4);
     fixture.detectChanges();
     (fixture.nativeElement as HTMLElement)
-      .querySelector<HTMLElement>('ion-button.finish-button')!
+      .querySelector<HTMLElement>('button.finish-button')!
       .click();
     await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(navigate).toHaveBeenCalledExactlyOnceWith(['./cooking-completed']);

@@ -9,16 +9,10 @@ import {
   viewChild,
 } from '@angular/core';
 import { Router } from '@angular/router';
-import { IonBackButton } from '@ionic/angular/ion-back-button';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { arrowBack } from 'ionicons/icons';
 
 import { INGREDIENTS } from '../../samples/ingredients';
 import {
@@ -29,14 +23,13 @@ import {
   RECIPE_TITLE,
   SECTIONS,
 } from '../../samples/recipe';
+import { PUSHED_PAGE_HOST } from '../../shell/page-transition';
+import { PhotoBack } from '../photo-back/photo-back';
 import { ScreenAwakeService } from '../screen-awake.service';
-import { BackButtonName } from '../../ui/accessible-names/back-button-name';
 import { keepEntriesSettled } from '../../ui/entry-animation/settled-entries';
-import { warmIcons } from '../../ui/icons/warm-icons';
 import { warmPictures } from '../../ui/warm-pictures';
 
-// Loaded ahead by the background preloading: the screen's icons are parsed before it opens.
-warmIcons({ arrowBack });
+// Loaded ahead by the background preloading: the screen's pictures are fetched before it opens.
 warmPictures(
   Object.values(SECTIONS).flatMap((section) =>
     section.cards.flatMap((card) => (card.kind === 'image' ? [card.src] : [])),
@@ -50,19 +43,9 @@ const SECTION_NUMBERS: readonly CookingSection[] = [1, 2, 3, 4];
   selector: 'app-start-cooking',
   templateUrl: './start-cooking.page.html',
   styleUrl: './start-cooking.page.scss',
-  imports: [
-    BackButtonName,
-    IonHeader,
-    IonToolbar,
-    IonButtons,
-    IonBackButton,
-    IonTitle,
-    IonContent,
-    IonFooter,
-    IonButton,
-    TranslatePipe,
-  ],
+  imports: [PhotoBack, IonHeader, IonContent, IonFooter, TranslatePipe],
   changeDetection: ChangeDetectionStrategy.OnPush,
+  host: PUSHED_PAGE_HOST,
 })
 export class StartCookingPage implements OnDestroy {
   private readonly router = inject(Router);

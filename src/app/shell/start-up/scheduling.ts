@@ -36,6 +36,27 @@ export async function yieldToBrowser(): Promise<void> {
   await delay(0);
 }
 
+interface PostTask {
+  postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<unknown>;
+}
+
+/**
+ * Resolves in a task of its own right after the browser has drawn its next frame. The task is
+ * queued as one the user waits for: after a tap the browser ranks ordinary timers below further
+ * frames, and a `setTimeout` would wait behind two or three of them.
+ */
+export async function afterNextPaint(): Promise<void> {
+  await nextFrame();
+  const scheduler = (globalThis as { scheduler?: PostTask }).scheduler;
+  if (scheduler?.postTask) {
+    await new Promise<void>((resolve) => {
+      void scheduler.postTask(resolve, { priority: 'user-blocking' });
+    });
+  } else {
+    await delay(0);
+  }
+}
+
 /** Resolves when the browser is idle, or after `IDLE_WAIT_LIMIT_MS` if it never is. */
 export function whenIdle(): Promise<void> {
   return new Promise((resolve) => {

@@ -1,4 +1,5 @@
-import { afterNextPaint, selectAfterPaint, TabSelection } from './tabs.page';
+import { afterNextPaint } from '../start-up/scheduling';
+import { selectAfterPaint, TabSelection } from './tabs.page';
 
 /** The kit's tabs, with a page already built for each tab in `built`. */
 function kit(built: readonly string[] = []) {

@@ -8,7 +8,7 @@ import { IonTabs } from '@ionic/angular/ion-tabs';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { keepEntriesSettled } from '../../ui/entry-animation/settled-entries';
-import { nextFrame } from '../start-up/scheduling';
+import { afterNextPaint } from '../start-up/scheduling';
 
 interface TabButton {
   tab: string;
@@ -32,27 +32,6 @@ export interface TabSelection {
     /** The tabs' outlet: it holds a page for each tab shown before. */
     outlet: { getLastRouteView(tab: string): unknown };
   };
-}
-
-interface PostTask {
-  postTask(task: () => void, options: { priority: 'user-blocking' }): Promise<unknown>;
-}
-
-/**
- * Resolves in a task of its own right after the browser has drawn its next frame. The task is
- * queued as one the user waits for: after a tap the browser ranks ordinary timers below further
- * frames, and a `setTimeout` would wait behind two or three of them.
- */
-export async function afterNextPaint(): Promise<void> {
-  await nextFrame();
-  const scheduler = (globalThis as { scheduler?: PostTask }).scheduler;
-  await new Promise<void>((resolve) => {
-    if (scheduler?.postTask) {
-      void scheduler.postTask(resolve, { priority: 'user-blocking' });
-    } else {
-      setTimeout(resolve, 0);
-    }
-  });
 }
 
 /**

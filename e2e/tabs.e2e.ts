@@ -161,3 +161,28 @@ test.describe('the tabs under a page pushed over them', () => {
       .toBe('app-home');
   });
 });
+
+test.describe('a page under another pushed over it', () => {
+  test('is out of sight and out of reach, and comes back as it was', async ({ page }) => {
+    await page.goto('/tabs/home');
+    await expectPage(page, 'app-home');
+    await page.locator('app-home app-recipe-card').first().click();
+    await expectPage(page, 'app-recipe');
+    const recipe = page.locator('app-recipe');
+    const content = recipe.locator('ion-content');
+    await content.evaluate((el) => (el as unknown as Scroller).scrollToPoint(0, 80));
+    await expect.poll(() => scrollTop(content)).toBe(80);
+
+    await page.getByRole('button', { name: "Let's Cook" }).click();
+    await expectPage(page, 'app-start-cooking');
+    await expectOutOfSight(recipe);
+    await expect(recipe.getByRole('button')).toHaveCount(0);
+    // It keeps its box, laid out as it was, so that going back needs no new layout.
+    expect((await recipe.boundingBox())?.height).toBe(page.viewportSize()?.height);
+
+    await page.locator('app-start-cooking .photo-back').click();
+    await expectPage(page, 'app-recipe');
+    await expect(recipe.getByRole('button', { name: "Let's Cook" })).toBeVisible();
+    expect(await scrollTop(content)).toBe(80);
+  });
+});

@@ -118,6 +118,17 @@ export class PageFocus {
     };
     doc.addEventListener('keydown', acted, { capture: true, once: true });
     doc.addEventListener('pointerdown', acted, { capture: true, once: true });
+    // A press puts the focus where the user chose (on the control pressed, or nowhere): what had
+    // it before is no longer theirs to get back. Forgotten, it is also not looked at after every
+    // tap, which would have the screen the tap opens styled and laid out ahead of its first frame.
+    doc.addEventListener(
+      'pointerdown',
+      () => {
+        this.lastFocused = null;
+        this.lastFocusedPath = [];
+      },
+      true,
+    );
     doc.addEventListener('focusin', (event) => {
       const target = event.composedPath()[0];
       if (target instanceof HTMLElement && target !== doc.body) {

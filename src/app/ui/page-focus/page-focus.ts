@@ -113,17 +113,20 @@ export class PageFocus {
     doc.addEventListener('ionViewWillEnter', (event) => this.markMain(event.target), true);
     doc.addEventListener('ionViewWillLeave', (event) => this.remember(event.target), true);
     doc.addEventListener('ionViewDidEnter', (event) => this.enter(event.target), true);
-    const acted = (): void => {
-      this.userActed = true;
-    };
-    doc.addEventListener('keydown', acted, { capture: true, once: true });
-    doc.addEventListener('pointerdown', acted, { capture: true, once: true });
+    doc.addEventListener(
+      'keydown',
+      () => {
+        this.userActed = true;
+      },
+      { capture: true, once: true },
+    );
     // A press puts the focus where the user chose (on the control pressed, or nowhere): what had
     // it before is no longer theirs to get back. Forgotten, it is also not looked at after every
     // tap, which would have the screen the tap opens styled and laid out ahead of its first frame.
     doc.addEventListener(
       'pointerdown',
       () => {
+        this.userActed = true;
         this.lastFocused = null;
         this.lastFocusedPath = [];
       },
